@@ -1,0 +1,28 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'portail-demo/public/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      // Bare text renders on the web but crashes Android.
+      'react-native/no-raw-text': ['error', { skip: ['Text', 'Title', 'Paragraph', 'Caption', 'Subheading', 'Headline', 'Button', 'Appbar.Content', 'Chip'] }],
+      // Hermes lacks parts of Intl; dates go through our French tables.
+      'no-restricted-globals': ['error', { name: 'Intl', message: 'Use the French tables in src/plateforme/regles.' }],
+      'no-restricted-properties': [
+        'error',
+        { property: 'toLocaleString', message: 'Use the French tables in src/plateforme/regles.' },
+        { property: 'toLocaleDateString', message: 'Use the French tables in src/plateforme/regles.' },
+        { property: 'toLocaleTimeString', message: 'Use the French tables in src/plateforme/regles.' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Image'], message: 'Use expo-image.' }] },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { demarrer } from './src/main/main';
+
+registerRootComponent(demarrer());

@@ -1,0 +1,2 @@
+export * from './sections_a';
+export * from './sections_b';
