@@ -6,6 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'portail-demo/public/*', '.expo/*'] },
   {
+    files: ['jest.setup.js', '**/*.test.{ts,tsx,js}', '**/__tests__/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-native': reactNative },
     rules: {
