@@ -15,7 +15,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.ulmarin.mobile',
     versionCode: 72,
-    edgeToEdgeEnabled: true,
     permissions: ['INTERNET', 'ACCESS_NETWORK_STATE'],
   },
   web: { bundler: 'metro', output: 'single', name: 'ULMARIN' },
