@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
+import { colonne, type EnregistrementDe, modele } from '../enregistrement';
+import { FORME_CHIFFRE_CLE } from '../formes';
+
+/** A key figure of the home card ("/userapi/chiffres-cles-alaune"). */
+export const ChiffresClesALaUneApiModel = modele('ChiffresClesALaUneApiModel', colonne(FORME_CHIFFRE_CLE, 1));
+export type ChiffresClesALaUneApiModel = EnregistrementDe<typeof ChiffresClesALaUneApiModel>;

@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
+import { type EnregistrementDe, modele } from '../enregistrement';
+import { FORME_ARTICLE_CATEGORIE } from '../formes';
+
+/** The featured crime-news article ("/userapi/faits-divers-alaune", one object). */
+export const FaitsDiversVedetteApiModel = modele('FaitsDiversVedetteApiModel', FORME_ARTICLE_CATEGORIE);
+export type FaitsDiversVedetteApiModel = EnregistrementDe<typeof FaitsDiversVedetteApiModel>;

@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
+import { colonne, type EnregistrementDe, modele } from '../enregistrement';
+import { FORME_FLASH } from '../formes';
+
+/** A flash of the home strip ("/userapi/flash-infos-alaune"). */
+export const FlashInfosALaUneApiModel = modele('FlashInfosALaUneApiModel', colonne(FORME_FLASH, 1));
+export type FlashInfosALaUneApiModel = EnregistrementDe<typeof FlashInfosALaUneApiModel>;

@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
+import { type EnregistrementDe, modele } from '../enregistrement';
+import { FORME_ARTICLE_CATEGORIE } from '../formes';
+
+/** A sport article of the five-article block ("/userapi/sport-5article-alaune"). */
+export const SportsALaUneApiModel = modele('SportsALaUneApiModel', FORME_ARTICLE_CATEGORIE);
+export type SportsALaUneApiModel = EnregistrementDe<typeof SportsALaUneApiModel>;
