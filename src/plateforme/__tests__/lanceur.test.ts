@@ -1,0 +1,156 @@
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { lienTel, lienWebSur, ouvrirExterne, ouvrirLien, peutOuvrir, segmentChemin } from '../index';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+
+const ouvrirNavigateur = WebBrowser.openBrowserAsync as jest.Mock;
+let canOpen: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  ouvrirNavigateur.mockReset().mockResolvedValue({ type: 'opened' });
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockReset();
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('peutOuvrir', () => {
+  it('answers what the platform answers', async () => {
+    canOpen.mockImplementation(async (u: string) => u.startsWith('tel:'));
+    await expect(peutOuvrir('tel:0102')).resolves.toBe(true);
+    await expect(peutOuvrir('mailto:a@b.c')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['https://site.example/a', 'https://example.com'],
+    ['http://site.example/a', 'http://example.com'],
+    ['HTTPS://site.example/a', 'https://example.com'],
+  ])('counts %s as openable when a browser can open %s', async (url, fixe) => {
+    canOpen.mockImplementation(async (u: string) => u === fixe);
+    await expect(peutOuvrir(url)).resolves.toBe(true);
+  });
+
+  it('says no to a web link when no browser is there', async () => {
+    canOpen.mockResolvedValue(false);
+    await expect(peutOuvrir('https://site.example/a')).resolves.toBe(false);
+  });
+
+  it('does not borrow the web rule for other schemes', async () => {
+    canOpen.mockImplementation(async (u: string) => u.startsWith('https:'));
+    await expect(peutOuvrir('geo:0,0')).resolves.toBe(false);
+  });
+
+  it('never rejects', async () => {
+    canOpen.mockRejectedValue(new Error('no activity'));
+    await expect(peutOuvrir('https://site.example')).resolves.toBe(false);
+    canOpen.mockImplementation(() => {
+      throw new Error('sync');
+    });
+    await expect(peutOuvrir('tel:1')).resolves.toBe(false);
+    await expect(peutOuvrir('')).resolves.toBe(false);
+    await expect(peutOuvrir(undefined as unknown as string)).resolves.toBe(false);
+  });
+});
+
+describe('ouvrirLien', () => {
+  it.each(['https://site.example/articles/1/x', 'http://127.0.0.1:8790/site'])(
+    'opens %s in the in-app browser',
+    async (url) => {
+      await ouvrirLien(url);
+      expect(ouvrirNavigateur).toHaveBeenCalledWith(url);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['tel:+225 01 02', 'mailto:contact@site.example'])('hands %s to its external handler', async (url) => {
+    await ouvrirLien(url);
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(ouvrirNavigateur).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'sms:123', 'geo:0,0', ''])(
+    'refuses %j without handing it to anyone',
+    async (url) => {
+      await expect(ouvrirLien(url)).rejects.toThrow('Adresse non prise en charge');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(ouvrirNavigateur).not.toHaveBeenCalled();
+    },
+  );
+
+  it('rejects when nothing can open it', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found'));
+    await expect(ouvrirLien('tel:1')).rejects.toThrow('No Activity found');
+    ouvrirNavigateur.mockRejectedValue(new Error('no browser'));
+    await expect(ouvrirLien('https://a.example')).rejects.toThrow('no browser');
+  });
+});
+
+describe('ouvrirExterne', () => {
+  it('hands the address to another application', async () => {
+    await ouvrirExterne('https://cartes.example/maps/search/?api=1&query=5.3,-4.0');
+    expect(openURL).toHaveBeenCalledWith('https://cartes.example/maps/search/?api=1&query=5.3,-4.0');
+    expect(ouvrirNavigateur).not.toHaveBeenCalled();
+  });
+});
+
+describe('lienWebSur', () => {
+  it.each(['https://site.example/a?b=1#c', 'http://127.0.0.1:8790/x.png', 'HTTPS://SITE.EXAMPLE'])('keeps %j', (u) => {
+    expect(lienWebSur(u)).toBe(u);
+  });
+
+  it.each([
+    null,
+    undefined,
+    42,
+    '',
+    'javascript:alert(1)',
+    'intent://scan#Intent;scheme=zxing;end',
+    'tel:123',
+    'file:///etc/passwd',
+    'content://x',
+    '//site.example/a',
+    '/relatif.png',
+    'https://',
+    'https:///chemin',
+    'https:site.example',
+    ' https://site.example',
+    'https://site.example/a b',
+    'https://site.example/\n',
+    'ftp://site.example',
+  ])('refuses %j', (u) => {
+    expect(lienWebSur(u)).toBeNull();
+  });
+});
+
+describe('lienTel', () => {
+  it.each([
+    ['+225 07 08 09 10', 'tel:+225 07 08 09 10'],
+    ['(01) 23-45.67', 'tel:(01) 23-45.67'],
+    ['0102;ext=3', 'tel:01023'],
+    ['01#*02', 'tel:0102'],
+    ['01&body=x?y', 'tel:01'],
+    ['', 'tel:'],
+  ])('%j -> %j', (numero, lien) => {
+    expect(lienTel(numero)).toBe(lien);
+  });
+});
+
+describe('segmentChemin', () => {
+  it.each([
+    [1234, '1234'],
+    ['abc-_.~', 'abc-_.~'],
+    ['a/b', 'a%2Fb'],
+    ['1?x=2#y', '1%3Fx%3D2%23y'],
+    ['..', '%2E%2E'],
+    ['.', '%2E'],
+    ['été 2024', '%C3%A9t%C3%A9%202024'],
+    ["(o'k)*!", '%28o%27k%29%2A%21'],
+    [null, ''],
+    [undefined, ''],
+  ])('%p -> %j', (valeur, segment) => {
+    expect(segmentChemin(valeur)).toBe(segment);
+  });
+});

@@ -1,0 +1,176 @@
+import { ErreurLecture, ErreurTransport, texteErreur } from './erreurs';
+import { decoderUtf8 } from './utf8';
+
+/** Status and body of one answer, the body already turned into text by its charset. */
+export type ReponseHttp = { status: number; texte: string };
+
+// --- Content-Type -------------------------------------------------------
+
+export type TypeMedia = { type: string; sousType: string; parametres: Record<string, string> };
+
+const TCHAR = /[!#$%&'*+\-.^_`|~0-9A-Za-z]/;
+const BLANC = /[ \t]/;
+
+/**
+ * Reads a media type: `type/subtype` then `; name=value` parameters (token or quoted value).
+ * Type, subtype and parameter names come back in lower case. Throws ErreurLecture when invalid.
+ */
+export function lireTypeMedia(entete: string): TypeMedia {
+  let i = 0;
+  const n = entete.length;
+  const echec = (): never => {
+    throw new ErreurLecture(`Content-Type invalide : ${JSON.stringify(entete)}`);
+  };
+  const blancs = () => {
+    while (i < n && BLANC.test(entete[i])) i++;
+  };
+  const jeton = (): string => {
+    const debut = i;
+    while (i < n && TCHAR.test(entete[i])) i++;
+    if (i === debut) echec();
+    return entete.slice(debut, i);
+  };
+  const guillemets = (): string => {
+    i++; // opening quote
+    let valeur = '';
+    while (i < n) {
+      const c = entete[i];
+      if (c === '"') {
+        i++;
+        return valeur;
+      }
+      if (c === '\\') {
+        if (i + 1 >= n) echec();
+        valeur += entete[i + 1];
+        i += 2;
+        continue;
+      }
+      const code = c.charCodeAt(0);
+      if ((code < 0x20 && c !== '\t') || code === 0x7f || code > 0xff) echec();
+      valeur += c;
+      i++;
+    }
+    return echec();
+  };
+
+  blancs();
+  const type = jeton();
+  if (entete[i] !== '/') echec();
+  i++;
+  const sousType = jeton();
+  blancs();
+  const parametres: Record<string, string> = {};
+  while (i < n) {
+    if (entete[i] !== ';') echec();
+    i++;
+    blancs();
+    const nom = jeton().toLowerCase();
+    if (entete[i] !== '=') echec();
+    i++;
+    const valeur = entete[i] === '"' ? guillemets() : jeton();
+    parametres[nom] = valeur;
+    blancs();
+  }
+  return { type: type.toLowerCase(), sousType: sousType.toLowerCase(), parametres };
+}
+
+// --- charset rule --------------------------------------------------------
+
+export type Jeu = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+
+// Names and aliases from the IANA character-set registry, compared in lower case.
+const NOMS: Record<string, Jeu> = {
+  'utf-8': 'utf-8',
+  csutf8: 'utf-8',
+  'iso_8859-1:1987': 'iso-8859-1',
+  'iso-ir-100': 'iso-8859-1',
+  'iso_8859-1': 'iso-8859-1',
+  'iso-8859-1': 'iso-8859-1',
+  latin1: 'iso-8859-1',
+  l1: 'iso-8859-1',
+  ibm819: 'iso-8859-1',
+  cp819: 'iso-8859-1',
+  csisolatin1: 'iso-8859-1',
+  'ansi_x3.4-1968': 'us-ascii',
+  'iso-ir-6': 'us-ascii',
+  'ansi_x3.4-1986': 'us-ascii',
+  'iso_646.irv:1991': 'us-ascii',
+  'iso646-us': 'us-ascii',
+  'us-ascii': 'us-ascii',
+  us: 'us-ascii',
+  ibm367: 'us-ascii',
+  cp367: 'us-ascii',
+  csascii: 'us-ascii',
+};
+
+function estJson(t: TypeMedia): boolean {
+  return (t.type === 'application' && t.sousType === 'json') || t.sousType.endsWith('+json');
+}
+
+/** The decoder that a Content-Type header selects (null = header absent). */
+export function jeuDeCaracteres(contentType: string | null): Jeu {
+  if (contentType === null) return 'iso-8859-1';
+  const media = lireTypeMedia(contentType);
+  const charset = media.parametres.charset;
+  if (charset === undefined) return estJson(media) ? 'utf-8' : 'iso-8859-1';
+  return NOMS[charset.toLowerCase()] ?? 'iso-8859-1';
+}
+
+export function decoderLatin1(octets: Uint8Array): string {
+  let texte = '';
+  const PAS = 8192;
+  for (let i = 0; i < octets.length; i += PAS) {
+    texte += String.fromCharCode.apply(null, Array.from(octets.subarray(i, i + PAS)));
+  }
+  return texte;
+}
+
+export function decoderAscii(octets: Uint8Array): string {
+  for (let i = 0; i < octets.length; i++) {
+    if (octets[i] > 0x7f) {
+      throw new ErreurLecture(`Octet non ASCII 0x${octets[i].toString(16)} à la position ${i}`);
+    }
+  }
+  return decoderLatin1(octets);
+}
+
+/** Turns body bytes into text by the Content-Type's charset. */
+export function decoderCorps(octets: Uint8Array, contentType: string | null): string {
+  switch (jeuDeCaracteres(contentType)) {
+    case 'utf-8':
+      return decoderUtf8(octets);
+    case 'us-ascii':
+      return decoderAscii(octets);
+    default:
+      return decoderLatin1(octets);
+  }
+}
+
+// --- requests -----------------------------------------------------------
+
+function messageDe(e: unknown): string {
+  if (e instanceof Error && e.message) return e.message;
+  return texteErreur(e);
+}
+
+async function envoyer(methode: 'GET' | 'POST', url: string): Promise<ReponseHttp> {
+  let reponse: Response;
+  let octets: Uint8Array;
+  try {
+    // No body and no extra header on POST: related-content calls send nothing.
+    reponse = await fetch(url, { method: methode, cache: 'no-store', redirect: 'follow' });
+    octets = new Uint8Array(await reponse.arrayBuffer());
+  } catch (e) {
+    throw new ErreurTransport(messageDe(e), url);
+  }
+  const texte = decoderCorps(octets, reponse.headers.get('content-type'));
+  return { status: reponse.status, texte };
+}
+
+export function getHttp(url: string): Promise<ReponseHttp> {
+  return envoyer('GET', url);
+}
+
+export function postHttp(url: string): Promise<ReponseHttp> {
+  return envoyer('POST', url);
+}

@@ -1,0 +1,32 @@
+// Our layer over the platform. It imports nothing of the app.
+
+export { getHttp, postHttp, lireTypeMedia, jeuDeCaracteres, decoderCorps } from './http';
+export type { ReponseHttp, TypeMedia, Jeu } from './http';
+export { ErreurStatut, ErreurTransport, ErreurLecture, texteErreur } from './erreurs';
+export { ErreurUtf8, decoderUtf8 } from './utf8';
+
+export { decoderJson } from './json';
+export { decoderJsonEnArrierePlan } from './arrierePlan';
+export { useRequete } from './requete';
+export type { EtatRequete } from './requete';
+
+export { useConnectivite, etatDepuisNetInfo } from './connectivite';
+export type { EtatConnectivite } from './connectivite';
+
+export { peutOuvrir, ouvrirLien, ouvrirExterne, lienWebSur, lienTel, segmentChemin } from './lanceur';
+export { partager } from './partage';
+export { demarrerPubs } from './pubs';
+
+export { police, usePolices, chargerPolices } from './polices';
+export type { FamillePolice } from './polices';
+export { IconeFontAwesome, MaterialIcons } from './icones';
+export type { GlypheFontAwesome } from './icones';
+export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
+
+export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';
+export { lireDateTexte, lireDateMotif, formaterDateFr, MOIS_COURTS_FR } from './regles/dates';
+export type { MotifLecture, MotifAffichage } from './regles/dates';
+export { ErreurFormat } from './regles/erreurFormat';
+export { slugify } from './regles/slug';
+export { idVideoYoutube } from './regles/youtube';
+export { couleurHex } from './regles/couleur';

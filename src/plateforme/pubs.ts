@@ -1,0 +1,2 @@
+/** Nothing to start where there is no ad SDK (the web build). */
+export function demarrerPubs(): void {}
