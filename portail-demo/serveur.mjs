@@ -1,0 +1,454 @@
+// The sample portal: every service the app calls, on one loopback port, with
+// switchable faults for tests, and the app's web export at "/".
+//   node portail-demo/serveur.mjs [--port 8790] [--dist DIR] [--panne CHEMIN=PANNE[:MS]]...
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
+import fs from 'node:fs/promises';
+import { realpathSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import donneesModule from './donnees/index.cjs';
+import { imagePour } from './images.mjs';
+import { pageCarte, pageConfidentialite, pageErreur500, pageSansExport, pageSite } from './pages.mjs';
+
+const { PORT_DEFAUT, PREFIXE_ARTICLES_DOSSIER, PREFIXE_VIDEOS_DOSSIER, calculerDonnees } = donneesModule;
+
+const ICI = path.dirname(fileURLToPath(import.meta.url));
+export const DIST_DEFAUT = path.resolve(ICI, '..', 'dist');
+
+export const PANNES = Object.freeze([
+  'erreur500Json', 'erreur500Html', 'statut404', 'pasJson', 'objetAuLieuDeTableau', 'tableauAuLieuDObjet',
+  'champMauvaisType', 'tableauVide', 'lent', 'coupure',
+]);
+export const LENT_DEFAUT_MS = 3000;
+
+const PREFIXES_API = ['/news', '/annuaire', '/evenements'];
+const PREFIXES_SITES = ['/site', '/site-annuaire', '/site-tickets'];
+const PREFIXES_PORTAIL = [...PREFIXES_API, '/media', ...PREFIXES_SITES, '/cartes', '/confidentialite'];
+const JOURNAL_MAX = 5000;
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+const HTML_UTF8 = 'text/html; charset=utf-8';
+const TYPES_FICHIERS = {
+  '.html': HTML_UTF8, '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': JSON_UTF8, '.map': JSON_UTF8, '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml',
+  '.webp': 'image/webp', '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff',
+  '.woff2': 'font/woff2', '.wasm': 'application/wasm',
+};
+const EXTENSION_IMAGE = /\.(png|jpe?g|gif|webp)$/i;
+
+const sous = (chemin, prefixe) => chemin === prefixe || chemin.startsWith(prefixe + '/');
+
+// The four answers the app's HTTP client must decode by their Content-Type.
+const CAFE = '"café crème"';
+const TESTS_TEXTE = {
+  '/news/__test/latin1': { type: 'application/json; charset=iso-8859-1', corps: Buffer.from(CAFE, 'latin1') },
+  '/news/__test/utf8-sans-charset': { type: 'application/json', corps: Buffer.from(CAFE, 'utf8') },
+  '/news/__test/sans-content-type': { type: null, corps: Buffer.from(CAFE, 'latin1') },
+  '/news/__test/content-type-invalide': { type: 'pas un type', corps: Buffer.from(CAFE, 'utf8') },
+};
+
+const CORPS_PAS_JSON =
+  '<br />\n<b>Warning</b>:  Trop de connexions à la base de données in <b>/srv/api/index.php</b> on line <b>27</b><br />\n';
+
+const json = (statut, valeur, entetes) => ({ statut, json: valeur, entetes });
+const texte = (statut, type, corps, entetes) => ({ statut, type, corps, entetes });
+
+function erreurJson(statut, message, chemin) {
+  return json(statut, { status: statut, erreur: message, chemin });
+}
+
+function nonAutorisee(autorisees) {
+  return json(405, { status: 405, erreur: 'Méthode non autorisée' }, { Allow: autorisees.join(', ') });
+}
+
+/** Turns a fault description into { panne, ms }, or throws on an unknown fault. */
+export function lirePanne(panne, ms) {
+  if (!PANNES.includes(panne)) throw new Error(`panne inconnue "${panne}" (attendu : ${PANNES.join(', ')})`);
+  if (ms !== undefined && ms !== null && !(Number.isInteger(ms) && ms >= 0)) throw new Error('"ms" doit être un entier positif');
+  return { panne, ms: panne === 'lent' ? (ms ?? LENT_DEFAUT_MS) : undefined };
+}
+
+// The first field holding a text or a number gets the other kind.
+function fausserObjet(objet) {
+  const copie = { ...objet };
+  for (const [cle, v] of Object.entries(copie)) {
+    if (typeof v === 'string') {
+      copie[cle] = 404;
+      return copie;
+    }
+    if (typeof v === 'number') {
+      copie[cle] = String(v);
+      return copie;
+    }
+  }
+  return copie;
+}
+
+function fausser(valeur) {
+  if (Array.isArray(valeur)) {
+    if (valeur.length === 0 || typeof valeur[0] !== 'object' || valeur[0] === null) return valeur;
+    return [fausserObjet(valeur[0]), ...valeur.slice(1)];
+  }
+  return valeur && typeof valeur === 'object' ? fausserObjet(valeur) : valeur;
+}
+
+/** What a fault makes of the normal answer (JSON-shaping faults leave other answers alone). */
+function appliquerPanne(panne, rep) {
+  const enJson = rep.json !== undefined;
+  switch (panne) {
+    case 'erreur500Json':
+      return json(500, { status: 500, erreur: 'Erreur interne du serveur' });
+    case 'erreur500Html':
+      return texte(500, HTML_UTF8, pageErreur500());
+    case 'statut404':
+      return { ...rep, statut: 404 };
+    case 'pasJson':
+      return texte(200, HTML_UTF8, CORPS_PAS_JSON);
+    case 'objetAuLieuDeTableau':
+      if (!enJson || !Array.isArray(rep.json)) return rep;
+      return { ...rep, json: rep.json.find((e) => e && typeof e === 'object' && !Array.isArray(e)) ?? {} };
+    case 'tableauAuLieuDObjet':
+      return enJson && !Array.isArray(rep.json) ? { ...rep, json: [rep.json] } : rep;
+    case 'champMauvaisType':
+      return enJson ? { ...rep, json: fausser(rep.json) } : rep;
+    case 'tableauVide':
+      return enJson ? { ...rep, json: [] } : rep;
+    default:
+      return rep;
+  }
+}
+
+function lireCorps(req, limite = 64 * 1024) {
+  return new Promise((resoudre, rejeter) => {
+    const morceaux = [];
+    let taille = 0;
+    req.on('data', (m) => {
+      taille += m.length;
+      if (taille > limite) {
+        rejeter(new Error('corps trop long'));
+        req.destroy();
+      } else morceaux.push(m);
+    });
+    req.on('end', () => resoudre(Buffer.concat(morceaux).toString('utf8')));
+    req.on('error', rejeter);
+  });
+}
+
+/**
+ * Starts the portal.
+ * @param {{ port?: number, hote?: string, dist?: string, pannes?: Record<string, string | { panne: string, ms?: number }> | Array<{ chemin: string, panne: string, ms?: number }>, maintenant?: Date }} [options]
+ *   port 0 picks a free port; `maintenant` is the moment the sample dates count from.
+ */
+export async function demarrer(options = {}) {
+  const { port = PORT_DEFAUT, hote = '127.0.0.1', dist = DIST_DEFAUT, maintenant = new Date() } = options;
+  const racineApp = path.resolve(dist);
+
+  const pannes = new Map();
+  const pannesDepart = Array.isArray(options.pannes)
+    ? options.pannes.map(({ chemin, panne, ms }) => [chemin, panne, ms])
+    : Object.entries(options.pannes ?? {}).map(([chemin, p]) => (typeof p === 'string' ? [chemin, p] : [chemin, p.panne, p.ms]));
+  for (const [chemin, panne, ms] of pannesDepart) pannes.set(chemin, lirePanne(panne, ms));
+
+  let journal = [];
+  const minuteries = new Set();
+  let donnees = null;
+
+  function panneDe(chemin) {
+    if (pannes.has(chemin)) return pannes.get(chemin);
+    // A path ending in "*" covers every path that starts with the rest of it.
+    for (const [motif, p] of pannes) if (motif.endsWith('*') && chemin.startsWith(motif.slice(0, -1))) return p;
+    return null;
+  }
+
+  function routeApi(methode, chemin) {
+    const lecture = methode === 'GET' || methode === 'HEAD';
+    for (const [prefixe, liste] of [
+      [PREFIXE_ARTICLES_DOSSIER, donnees.articlesDuDossier],
+      [PREFIXE_VIDEOS_DOSSIER, donnees.videosDuDossier],
+    ]) {
+      if (chemin.startsWith(prefixe)) {
+        if (methode !== 'POST') return nonAutorisee(['POST']);
+        let id = chemin.slice(prefixe.length);
+        try {
+          id = decodeURIComponent(id);
+        } catch {
+          return erreurJson(400, 'Identifiant illisible', chemin);
+        }
+        return json(200, id === '' ? [] : liste(id));
+      }
+    }
+    const point = donnees.ENDPOINTS[chemin];
+    if (point) return lecture ? json(200, point.corps) : nonAutorisee(['GET', 'HEAD']);
+    const test = TESTS_TEXTE[chemin];
+    if (test) return lecture ? texte(200, test.type, test.corps) : nonAutorisee(['GET', 'HEAD']);
+    return erreurJson(404, 'Chemin inconnu', chemin);
+  }
+
+  function routeMediaOuPage(methode, chemin, url) {
+    if (methode !== 'GET' && methode !== 'HEAD') return nonAutorisee(['GET', 'HEAD']);
+    if (sous(chemin, '/media')) return texte(200, 'image/png', imagePour(chemin.slice('/media'.length) || '/'));
+    if (sous(chemin, '/cartes')) return texte(200, HTML_UTF8, pageCarte(url));
+    if (sous(chemin, '/confidentialite')) return texte(200, HTML_UTF8, pageConfidentialite());
+    const prefixe = [...PREFIXES_SITES].sort((a, b) => b.length - a.length).find((p) => sous(chemin, p));
+    // Pictures of the sites (pharmacy photos in the business site's uploads) are drawn too.
+    if (EXTENSION_IMAGE.test(chemin)) return texte(200, 'image/png', imagePour(chemin));
+    return texte(200, HTML_UTF8, pageSite(prefixe, chemin.slice(prefixe.length), donnees.titres));
+  }
+
+  async function fichierApp(methode, chemin) {
+    if (methode !== 'GET' && methode !== 'HEAD') return nonAutorisee(['GET', 'HEAD']);
+    let relatif;
+    try {
+      relatif = decodeURIComponent(chemin);
+    } catch {
+      return texte(400, 'text/plain; charset=utf-8', 'Requête invalide');
+    }
+    const cible = path.resolve(racineApp, '.' + relatif);
+    const dedans = cible === racineApp || cible.startsWith(racineApp + path.sep);
+    if (dedans && !relatif.includes('\0')) {
+      for (const candidat of [cible, path.join(cible, 'index.html')]) {
+        const stat = await fs.stat(candidat).catch(() => null);
+        if (stat?.isFile()) {
+          const type = TYPES_FICHIERS[path.extname(candidat).toLowerCase()] ?? 'application/octet-stream';
+          return texte(200, type, await fs.readFile(candidat));
+        }
+      }
+    }
+    // A missing file keeps its 404; any other path is a route of the single-page app.
+    if (path.extname(path.basename(relatif)) && !relatif.endsWith('.html')) {
+      return texte(404, 'text/plain; charset=utf-8', 'Fichier introuvable');
+    }
+    const index = await fs.readFile(path.join(racineApp, 'index.html')).catch(() => null);
+    return texte(200, HTML_UTF8, index ?? pageSansExport(racineApp));
+  }
+
+  async function controle(req, methode, chemin) {
+    const route = chemin.slice('/__controle'.length);
+    if (route === '/panne') {
+      if (methode !== 'POST') return nonAutorisee(['POST']);
+      let demande;
+      try {
+        demande = JSON.parse(await lireCorps(req));
+      } catch {
+        return erreurJson(400, 'Corps JSON attendu : { "chemin": "...", "panne": "..." }', chemin);
+      }
+      if (!demande || typeof demande.chemin !== 'string' || !demande.chemin.startsWith('/')) {
+        return erreurJson(400, '"chemin" doit être un chemin complet commençant par "/"', chemin);
+      }
+      if (demande.panne === null || demande.panne === undefined) {
+        pannes.delete(demande.chemin);
+      } else {
+        try {
+          pannes.set(demande.chemin, lirePanne(demande.panne, demande.ms));
+        } catch (e) {
+          return erreurJson(400, e.message, chemin);
+        }
+      }
+      return json(200, { pannes: listePannes() });
+    }
+    if (route === '/reinitialiser') {
+      if (methode !== 'POST') return nonAutorisee(['POST']);
+      reinitialiser();
+      return json(200, { ok: true });
+    }
+    if (route === '/requetes') return methode === 'GET' ? json(200, requetes()) : nonAutorisee(['GET']);
+    if (route === '/pannes') return methode === 'GET' ? json(200, listePannes()) : nonAutorisee(['GET']);
+    return erreurJson(404, 'Chemin de contrôle inconnu', chemin);
+  }
+
+  function listePannes() {
+    return [...pannes].map(([chemin, p]) => ({ chemin, panne: p.panne, ...(p.ms === undefined ? {} : { ms: p.ms }) }));
+  }
+
+  function reinitialiser() {
+    pannes.clear();
+    journal = [];
+  }
+
+  function requetes() {
+    return journal.map((r) => ({ ...r }));
+  }
+
+  function envoyer(req, res, rep) {
+    const entetes = { 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*', ...rep.entetes };
+    let corps;
+    if (rep.json !== undefined) {
+      corps = Buffer.from(JSON.stringify(rep.json), 'utf8');
+      entetes['Content-Type'] = JSON_UTF8;
+    } else {
+      corps = Buffer.isBuffer(rep.corps) ? rep.corps : Buffer.from(rep.corps ?? '', 'utf8');
+      if (rep.type) entetes['Content-Type'] = rep.type;
+    }
+    entetes['Content-Length'] = corps.length;
+    res.writeHead(rep.statut, entetes);
+    res.end(req.method === 'HEAD' ? undefined : corps);
+  }
+
+  async function traiter(req, res) {
+    const methode = req.method;
+    let url;
+    try {
+      url = new URL(req.url, 'http://portail.invalid');
+    } catch {
+      return envoyer(req, res, texte(400, 'text/plain; charset=utf-8', 'Requête invalide'));
+    }
+    const chemin = url.pathname;
+
+    if (methode === 'OPTIONS') {
+      const entetes = {
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+        'Access-Control-Max-Age': '600',
+      };
+      if (req.headers['access-control-request-private-network']) entetes['Access-Control-Allow-Private-Network'] = 'true';
+      return envoyer(req, res, { statut: 204, corps: '', entetes });
+    }
+    if (sous(chemin, '/__controle')) return envoyer(req, res, await controle(req, methode, chemin));
+
+    const portail = PREFIXES_PORTAIL.some((p) => sous(chemin, p));
+    if (portail) {
+      journal.push({ methode, chemin: chemin + url.search });
+      if (journal.length > JOURNAL_MAX) journal.splice(0, journal.length - JOURNAL_MAX);
+    }
+
+    const panne = panneDe(chemin);
+    if (panne?.panne === 'coupure') {
+      req.socket.destroy();
+      return;
+    }
+    let rep;
+    if (!portail) rep = await fichierApp(methode, chemin);
+    else if (PREFIXES_API.some((p) => sous(chemin, p))) rep = routeApi(methode, chemin);
+    else rep = routeMediaOuPage(methode, chemin, url);
+    if (panne) rep = appliquerPanne(panne.panne, rep);
+
+    if (panne?.panne === 'lent') {
+      await new Promise((resoudre) => {
+        const minuterie = setTimeout(() => {
+          minuteries.delete(fin);
+          resoudre();
+        }, panne.ms);
+        const fin = () => {
+          clearTimeout(minuterie);
+          minuteries.delete(fin);
+          resoudre();
+        };
+        minuteries.add(fin);
+        res.on('close', fin);
+      });
+      if (res.destroyed || res.writableEnded) return;
+    }
+    envoyer(req, res, rep);
+  }
+
+  const serveur = http.createServer((req, res) => {
+    traiter(req, res).catch((e) => {
+      process.stderr.write(`portail-demo : ${req.method} ${req.url} : ${e.stack ?? e}\n`);
+      if (!res.headersSent) envoyer(req, res, erreurJson(500, 'Erreur du portail de démonstration'));
+      else res.destroy();
+    });
+  });
+
+  await new Promise((resoudre, rejeter) => {
+    serveur.once('error', (e) =>
+      rejeter(e.code === 'EADDRINUSE' ? new Error(`le port ${port} est déjà pris (option --port ou variable PORT)`) : e),
+    );
+    serveur.listen(port, hote, resoudre);
+  });
+  const portReel = serveur.address().port;
+  const url = `http://${hote.includes(':') ? `[${hote}]` : hote}:${portReel}`;
+  donnees = calculerDonnees(maintenant, { base: url });
+
+  return {
+    url,
+    port: portReel,
+    donnees,
+    /** Sets (or with null clears) the fault of one path, as the control path does. */
+    panne(chemin, panne, ms) {
+      if (panne === null || panne === undefined) pannes.delete(chemin);
+      else pannes.set(chemin, lirePanne(panne, ms));
+    },
+    reinitialiser,
+    requetes,
+    arreter() {
+      for (const fin of [...minuteries]) fin();
+      return new Promise((resoudre) => {
+        serveur.close(() => resoudre());
+        serveur.closeAllConnections();
+      });
+    },
+  };
+}
+
+function lireArguments(args, env) {
+  const options = { port: env.PORT ? Number(env.PORT) : PORT_DEFAUT, pannes: [] };
+  for (let i = 0; i < args.length; i++) {
+    let nom = args[i];
+    let valeurJointe;
+    const egal = nom.indexOf('=');
+    if (nom.startsWith('--') && egal > 0) {
+      valeurJointe = nom.slice(egal + 1);
+      nom = nom.slice(0, egal);
+    }
+    const valeur = () => valeurJointe ?? args[++i];
+    if (nom === '--port') options.port = Number(valeur());
+    else if (nom === '--dist') options.dist = path.resolve(valeur());
+    else if (nom === '--panne') {
+      const v = valeur() ?? '';
+      const signe = v.lastIndexOf('=');
+      if (signe <= 0) throw new Error(`--panne attend CHEMIN=PANNE, reçu "${v}"`);
+      const [panne, ms] = v.slice(signe + 1).split(':');
+      options.pannes.push({ chemin: v.slice(0, signe), panne, ms: ms === undefined ? undefined : Number(ms) });
+    } else if (nom === '--aide' || nom === '--help' || nom === '-h') {
+      options.aide = true;
+    } else throw new Error(`option inconnue "${args[i]}"`);
+  }
+  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) throw new Error('--port attend un numéro de port');
+  return options;
+}
+
+const AIDE = `Usage : node portail-demo/serveur.mjs [--port N] [--dist DOSSIER] [--panne CHEMIN=PANNE[:MS]]...
+  --port N     port d'écoute sur 127.0.0.1 (défaut 8790, ou la variable PORT)
+  --dist DIR   export web de l'application servi à "/" (défaut : dist/ à la racine du dépôt)
+  --panne      panne d'un chemin complet, répétable (ex. --panne /news/userapi/breaking-news=lent:5000)
+Pannes : ${PANNES.join(', ')}`;
+
+async function principal() {
+  let options;
+  try {
+    options = lireArguments(process.argv.slice(2), process.env);
+  } catch (e) {
+    process.stderr.write(`${e.message}\n${AIDE}\n`);
+    process.exit(2);
+  }
+  if (options.aide) {
+    process.stdout.write(`${AIDE}\n`);
+    return;
+  }
+  let portail;
+  try {
+    portail = await demarrer(options);
+  } catch (e) {
+    process.stderr.write(`Portail de démonstration : ${e.message}\n`);
+    process.exit(1);
+  }
+  process.stdout.write(
+    `Portail de démonstration prêt : ${portail.url}/\n` +
+      `  application web : ${portail.url}/  (export : ${options.dist ?? DIST_DEFAUT})\n` +
+      `  API : ${portail.url}/news, ${portail.url}/annuaire, ${portail.url}/evenements ; médias : ${portail.url}/media\n`,
+  );
+  const arret = () => portail.arreter().then(() => process.exit(0));
+  process.once('SIGINT', arret);
+  process.once('SIGTERM', arret);
+}
+
+const lanceDirectement = (() => {
+  try {
+    return process.argv[1] && import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href;
+  } catch {
+    return false;
+  }
+})();
+if (lanceDirectement) principal();
