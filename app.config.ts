@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 72,
     permissions: ['INTERNET', 'ACCESS_NETWORK_STATE'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'ULMARIN' },
+  web: { bundler: 'metro', output: 'single', name: 'ULMARIN', favicon: './assets/logos/icon-ulmarin.png' },
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: reglages.EXPO_PUBLIC_ULMARIN_PUB_APP }],
     './plugins/android-queries',

@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const PORT = 8790;
+// E2E_PORT lets several runs share a machine; the export must have been built for that port (scripts/e2e.mjs does it).
+export const PORT = Number(process.env.E2E_PORT ?? 8790);
+const DIST = PORT === 8790 ? 'dist' : `dist-${PORT}`;
 
 export function cheminChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,7 +40,7 @@ async function controle(url, chemin, corps) {
 }
 
 /** Starts the sample portal on its fixed port, serving dist/. */
-export async function demarrerPortail({ dist = path.join(RACINE, 'dist') } = {}) {
+export async function demarrerPortail({ dist = path.join(RACINE, DIST) } = {}) {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`pas d'export web dans ${dist} : lancez "npm run e2e" (il exporte d'abord)`);
   }

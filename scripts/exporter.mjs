@@ -1,10 +1,26 @@
-// Web export into dist/, offline (the CLI otherwise waits on hosts it cannot reach).
+// Web or Android export, offline (the CLI otherwise waits on hosts it cannot reach).
+// With E2E_PORT set, the build points at a sample portal on that port instead of the default one.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
-export function exporter(plateforme = 'web', sortie = plateforme === 'web' ? 'dist' : 'dist-android') {
+const { ADRESSES, PORT_PORTAIL_DEMO } = createRequire(import.meta.url)('../src/constantes/reglages.js');
+
+export const PORT_E2E = Number(process.env.E2E_PORT ?? PORT_PORTAIL_DEMO);
+export const DIST_WEB = PORT_E2E === PORT_PORTAIL_DEMO ? 'dist' : `dist-${PORT_E2E}`;
+
+function reglagesPort() {
+  if (PORT_E2E === PORT_PORTAIL_DEMO) return {};
+  const env = {};
+  for (const [nom, valeur] of Object.entries(ADRESSES)) {
+    if (!process.env[nom]) env[nom] = valeur.replace(`:${PORT_PORTAIL_DEMO}`, `:${PORT_E2E}`);
+  }
+  return env;
+}
+
+export function exporter(plateforme = 'web', sortie = plateforme === 'web' ? DIST_WEB : 'dist-android') {
   const r = spawnSync('npx', ['expo', 'export', '--platform', plateforme, '--output-dir', sortie], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...reglagesPort(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (r.status !== 0) throw new Error(`expo export --platform ${plateforme} a échoué`);
 }
