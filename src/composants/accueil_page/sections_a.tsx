@@ -1,16 +1,31 @@
-import { sectionProvisoire } from './commun/provisoire';
+// The home sections of the article rows, featured cards, drawings and videos, each read from
+// its family's settings table.
+import { sectionArticles } from './articles/ListeArticles';
+import { LISTES_ARTICLES } from './articles/reglages';
+import { sectionDessin } from './dessins/CarteDessin';
+import { DESSINS } from './dessins/reglages';
+import { sectionVedette } from './vedettes/CarteVedette';
+import { VEDETTES } from './vedettes/reglages';
+import { sectionVideos } from './videos/CarteVideo';
+import { VIDEOS } from './videos/reglages';
 
-export const ArticleAlauneApi = sectionProvisoire('ArticleAlauneApi');
-export const SportsAlauneApi = sectionProvisoire('SportsAlauneApi');
-export const FaisDiversAlauneApi = sectionProvisoire('FaisDiversAlauneApi');
-export const PolitiqueAlauneApi = sectionProvisoire('PolitiqueAlauneApi');
-export const ArticleVedetteApi = sectionProvisoire('ArticleVedetteApi');
-export const SportsVedetteApi = sectionProvisoire('SportsVedetteApi');
-export const PolitiqueVedetteApi = sectionProvisoire('PolitiqueVedetteApi');
-export const FaitsDiversVedetteApi = sectionProvisoire('FaitsDiversVedetteApi');
-export const YadrapVedette = sectionProvisoire('YadrapVedette');
-export const CaricaturesVedette = sectionProvisoire('CaricaturesVedette');
-export const CartoonsVedette = sectionProvisoire('CartoonsVedette');
-export const TitrologueVideoVedetteApi = sectionProvisoire('TitrologueVideoVedetteApi');
-export const VideosExclusiveAccueilPageApi = sectionProvisoire('VideosExclusiveAccueilPageApi');
-export const VideosPageApi = sectionProvisoire('VideosPageApi');
+export const ArticleAlauneApi = sectionArticles('ArticleAlauneApi', LISTES_ARTICLES.ArticleAlauneApi);
+export const SportsAlauneApi = sectionArticles('SportsAlauneApi', LISTES_ARTICLES.SportsAlauneApi);
+export const FaisDiversAlauneApi = sectionArticles('FaisDiversAlauneApi', LISTES_ARTICLES.FaisDiversAlauneApi);
+export const PolitiqueAlauneApi = sectionArticles('PolitiqueAlauneApi', LISTES_ARTICLES.PolitiqueAlauneApi);
+
+export const ArticleVedetteApi = sectionVedette('ArticleVedetteApi', VEDETTES.ArticleVedetteApi);
+export const SportsVedetteApi = sectionVedette('SportsVedetteApi', VEDETTES.SportsVedetteApi);
+export const PolitiqueVedetteApi = sectionVedette('PolitiqueVedetteApi', VEDETTES.PolitiqueVedetteApi);
+export const FaitsDiversVedetteApi = sectionVedette('FaitsDiversVedetteApi', VEDETTES.FaitsDiversVedetteApi);
+
+export const YadrapVedette = sectionDessin('YadrapVedette', DESSINS.YadrapVedette);
+export const CaricaturesVedette = sectionDessin('CaricaturesVedette', DESSINS.CaricaturesVedette);
+export const CartoonsVedette = sectionDessin('CartoonsVedette', DESSINS.CartoonsVedette);
+
+export const TitrologueVideoVedetteApi = sectionVideos('TitrologueVideoVedetteApi', VIDEOS.TitrologueVideoVedetteApi);
+export const VideosExclusiveAccueilPageApi = sectionVideos(
+  'VideosExclusiveAccueilPageApi',
+  VIDEOS.VideosExclusiveAccueilPageApi,
+);
+export const VideosPageApi = sectionVideos('VideosPageApi', VIDEOS.VideosPageApi);

@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { COULEURS, styleTexte } from '../../../constantes';
+
+type Props = {
+  date: string;
+  /** Source name or author, already with its fallback. */
+  auteur: string;
+  /** Size of the " ● " between the two texts. */
+  tailleRond: number;
+  bouton?: ReactNode;
+  style?: ViewStyle;
+};
+
+/** Relative date, " ● ", source or author, and a button at the far end. */
+export function LigneMeta({ date, auteur, tailleRond, bouton, style }: Props) {
+  return (
+    <View style={[styles.rangee, style]}>
+      <View style={styles.textes}>
+        <Text style={styles.texte}>{date}</Text>
+        <Text style={styleTexte('Lato', tailleRond, 700, COULEURS.gris2)}>{' ● '}</Text>
+        <Text style={[styles.texte, styles.auteur]} numberOfLines={1}>
+          {auteur}
+        </Text>
+      </View>
+      {bouton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rangee: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textes: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  texte: styleTexte('Lato', 13, 700, COULEURS.gris2),
+  auteur: { flexShrink: 1 },
+});

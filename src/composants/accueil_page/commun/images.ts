@@ -1,0 +1,9 @@
+import { urlMedia } from '../../../constantes';
+
+/**
+ * A picture of the media host: its kind's folder and the record's file name, encoded as one
+ * path segment; the placeholder when the record has no file name.
+ */
+export function imageMedia(dossier: string, fichier: string | undefined, defaut: string): string {
+  return fichier ? urlMedia(dossier + encodeURIComponent(fichier)) : defaut;
+}

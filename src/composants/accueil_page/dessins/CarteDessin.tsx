@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { IMAGE_DEFAUT_COUVERTURE, IMAGES } from '../../../constantes';
+import { dateRelative, formatDateDeBlog } from '../../../fonctions_utilitaires';
+import { useNavigationUlmarin } from '../../../main/navigation';
+import { BoutonIcone } from '../commun/BoutonIcone';
+import { texte } from '../commun/champs';
+import { GrandeCarte } from '../commun/GrandeCarte';
+import { ImageProportionnee } from '../commun/ImageProportionnee';
+import { imageMedia } from '../commun/images';
+import { lienPartage, partagerLien } from '../commun/liens';
+import { ouvrir } from '../commun/navigation';
+import { SectionReglee, vueSection } from '../commun/Section';
+import type { ReglageDessin, TitreDessin } from './reglages';
+
+/** "Caricature Ulmarin du " and the posting date; without a readable date, the caption alone. */
+export function legendeCaricature(dateposted: string | undefined): string {
+  if (dateposted === undefined) return 'Caricature Ulmarin';
+  try {
+    return 'Caricature Ulmarin du ' + formatDateDeBlog(dateposted);
+  } catch {
+    return 'Caricature Ulmarin';
+  }
+}
+
+function titreDe<T>(r: T, t: TitreDessin<T>): string {
+  return 'legendeDu' in t ? legendeCaricature(texte(r, t.legendeDu)) : (texte(r, t.champ) ?? t.defaut);
+}
+
+function CarteDessin<T>({ reglage, r }: { reglage: ReglageDessin<T>; r: T }) {
+  const nav = useNavigationUlmarin();
+  const { partage, ouverture, verdict } = reglage;
+  const negatif = verdict !== undefined && texte(r, verdict) === 'd';
+  const titre = titreDe(r, reglage.titre);
+  return (
+    <GrandeCarte
+      image={
+        <>
+          <ImageProportionnee uri={imageMedia(reglage.dossier, texte(r, reglage.fichier), IMAGE_DEFAUT_COUVERTURE)} />
+          {verdict === undefined ? null : (
+            <Image
+              source={negatif ? IMAGES.flaticon.yadrapnegatif : IMAGES.flaticon.yadrapositif}
+              style={styles.verdict}
+              accessibilityLabel={negatif ? 'Ya pas drap' : 'Ya drap'}
+              testID={negatif ? 'verdict-negatif' : 'verdict-positif'}
+            />
+          )}
+        </>
+      }
+      titre={titre}
+      tailleTitre={22}
+      date={dateRelative(texte(r, reglage.date))}
+      auteur={texte(r, reglage.auteur.champ) ?? reglage.auteur.defaut}
+      tailleRond={8}
+      bouton={
+        <BoutonIcone
+          glyphe={reglage.bouton.glyphe}
+          taille={reglage.bouton.taille}
+          onPress={partage && (() => partagerLien(lienPartage(partage.forme, texte(r, partage.id), texte(r, partage.titre))))}
+        />
+      }
+      onPress={ouverture && (() => ouvrir(nav, ouverture, r))}
+      libelle={titre}
+    />
+  );
+}
+
+/** A featured drawing section, read from its settings. */
+export function sectionDessin<T>(nom: string, reglage: ReglageDessin<T>) {
+  return vueSection(nom, () => (
+    <SectionReglee nom={nom} reglage={reglage} contenu={(liste) => liste.map((r, i) => <CarteDessin key={i} reglage={reglage} r={r} />)} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  verdict: { position: 'absolute', top: 10, right: 10, width: 50, height: 50 },
+});
