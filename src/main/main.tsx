@@ -1,14 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-function MyApp() {
+import { chargerPolices, demarrerPubs, enregistrerMessagesFr } from '../plateforme';
+import { MyHomePage } from './MyHomePage';
+import type { RootStackParamList } from './navigation';
+import { estGlissement, NOMS_PAGES, ROUTES } from './routes';
+
+// The classic Material look with the blue swatch; nothing else is themed.
+export const THEME: MD2Theme = {
+  ...MD2LightTheme,
+  colors: { ...MD2LightTheme.colors, primary: '#2196f3', accent: '#2196f3' },
+};
+
+const TITRE_DOCUMENT = { formatter: () => 'ULMARIN' };
+
+const Pile = createStackNavigator<RootStackParamList>();
+
+/** The one stack: the tab frame first, every pushed page above it (so pages cover the bar). */
+export function Navigation() {
   return (
-    <View>
-      <Text>ULMARIN</Text>
-    </View>
+    <Pile.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+      <Pile.Screen name="MyHomePage" component={MyHomePage} />
+      {NOMS_PAGES.map((nom) => (
+        <Pile.Screen
+          key={nom}
+          name={nom}
+          component={ROUTES[nom].composant}
+          options={({ route }) => ({
+            title: ROUTES[nom].titre ?? nom,
+            ...(estGlissement(route.params) ? { animation: 'slide_from_right' as const } : null),
+          })}
+        />
+      ))}
+    </Pile.Navigator>
   );
 }
 
+export function MyApp() {
+  return (
+    <GestureHandlerRootView style={styles.racine}>
+      {/* Known metrics up front, so the first frame is not held for a measurement. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={THEME}>
+          <StatusBar style="light" />
+          <NavigationContainer documentTitle={TITRE_DOCUMENT}>
+            <Navigation />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Start-up, in this order; nothing here holds the first frame. */
 export function demarrer() {
+  enregistrerMessagesFr();
+  demarrerPubs();
+  chargerPolices().catch(() => {});
   return MyApp;
 }
+
+const styles = StyleSheet.create({
+  racine: { flex: 1 },
+});

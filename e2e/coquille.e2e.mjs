@@ -1,0 +1,217 @@
+// The app shell in Chromium: the four tabs, the menu's pages, the offline page and the about page's links.
+// The web build has no pull-to-refresh; the refresh is reached through window.__ulmarinRafraichir('accueil' | 'videos').
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
+
+// ULMARIN_DIST: test an export kept elsewhere than dist/.
+const OPTIONS_PORTAIL = process.env.ULMARIN_DIST ? { dist: process.env.ULMARIN_DIST } : {};
+
+const SERVICES = /^\/(news|annuaire|evenements)\//;
+const HORS_LIGNE = ['Aucune connexion Internet', 'Verifiez votre Wi-Fi ou vos Données mobile', "L'application se rechargera automatiquement"];
+
+const MENU = [
+  ['Flash Infos', 'FLASH INFOS'],
+  ['À la une', 'ACTUALITÉS À LA UNE'],
+  ['Actualités', 'ACTUALITÉS'],
+  ['Chiffres Clés', 'CHIFFRES CLÉS'],
+  ['Dépêches', 'DÉPÊCHES'],
+  ['Titrologie', 'TITROLOGIE'],
+  ['Communiqués', 'COMMUNIQUÉS'],
+  ['Photos', 'PHOTOS'],
+  ['Pharmacies de gardes', 'PHARMACIES DE GARDE'],
+  ['Tickets', 'TICKETS'],
+  ['Caricatures', 'CARICATURES'],
+  ['Cartoons', 'CARTOONS'],
+  ['Qui est qui ?', 'QUI EST QUI?'],
+  ['Nécrologie', 'NÉCROLOGIE'],
+];
+
+// Kept-alive tabs and covered pages stay in the DOM under aria-hidden: only what the reader can reach counts.
+const atteignable = (page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+const visible = (locator) => locator.and(atteignable(locator.page())).filter({ visible: true }).first();
+const texte = (page, t) => visible(page.getByText(t, { exact: true }));
+const onglet = (page, label) => page.getByRole('tab', { name: label });
+
+/** The service requests received since the last reset, as "GET /news/…" lines. */
+async function appelsServices(portail) {
+  return (await portail.requetes()).filter((r) => SERVICES.test(r.chemin)).map((r) => `${r.methode} ${r.chemin}`);
+}
+
+/** Waits until the service log stops growing. */
+async function calme(portail, page) {
+  let avant = -1;
+  for (let i = 0; i < 40; i++) {
+    const n = (await appelsServices(portail)).length;
+    if (n === avant && n > 0) return;
+    avant = n;
+    await page.waitForTimeout(400);
+  }
+}
+
+describe('coquille', () => {
+  let portail;
+  let browser;
+  before(async () => {
+    portail = await demarrerPortail(OPTIONS_PORTAIL);
+    browser = await lancerChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await portail?.arreter();
+  });
+
+  it("s'ouvre sur l'accueil, et chaque onglet montre sa barre", async () => {
+    await portail.reinitialiser();
+    const { page, context, erreursConsole } = await ouvrirApp(browser, portail.url);
+    // the home tab is the one the reader can reach; the others are built but hidden
+    await visible(page.getByRole('img', { name: 'ULMARIN' })).waitFor();
+    await texte(page, 'Les actualités à la une').waitFor();
+    assert.equal(await texte(page, 'Pharmacies de gardes').count(), 0);
+    assert.equal(await texte(page, 'Les titrologue vidéo').count(), 0);
+
+    await onglet(page, 'MENU').click();
+    await texte(page, 'MENU').waitFor();
+    await texte(page, 'Pharmacies de gardes').waitFor();
+    await onglet(page, 'VIDÉOS').click();
+    await texte(page, 'VIDÉOS').waitFor();
+    await texte(page, 'Les titrologue vidéo').waitFor();
+    await onglet(page, 'A PROPOS').click();
+    await texte(page, "A Propos d'Ulmarin").waitFor();
+    assert.equal(await texte(page, 'Les actualités à la une').count(), 0);
+    assert.doesNotMatch(await page.locator('body').innerText(), /\bnull\b|\bundefined\b/);
+    assert.deepEqual(erreursConsole.filter((e) => !/Failed to load resource/.test(e)), []);
+    await context.close();
+  });
+
+  it('changer d’onglet et revenir garde chaque onglet tel quel, sans nouvelle requête', async () => {
+    await portail.reinitialiser();
+    const { page, context } = await ouvrirApp(browser, portail.url);
+    await calme(portail, page);
+    const zone = page.getByTestId('zone-accueil');
+    await zone.evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    assert.equal(await zone.evaluate((el) => el.scrollTop), 900);
+    await portail.reinitialiser();
+
+    for (const label of ['MENU', 'VIDÉOS', 'A PROPOS', 'ACCUEIL', 'ACCUEIL', 'VIDÉOS', 'ACCUEIL']) {
+      await onglet(page, label).click();
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await appelsServices(portail), []);
+    assert.equal(await zone.evaluate((el) => el.scrollTop), 900);
+    await context.close();
+  });
+
+  it('chaque entrée du menu ouvre sa page, titrée, et le retour ramène au menu', async () => {
+    const { page, context } = await ouvrirApp(browser, portail.url);
+    await onglet(page, 'MENU').click();
+    for (const [entree, titre] of MENU) {
+      await texte(page, entree).click();
+      await texte(page, titre).waitFor();
+      await visible(page.getByRole('button', { name: 'Back' })).click();
+      await texte(page, 'MENU').waitFor();
+      await texte(page, 'Nécrologie').waitFor();
+    }
+    await context.close();
+  });
+
+  it("les liens de l'accueil ouvrent leur page, et le retour retrouve la colonne sans requête", async () => {
+    await portail.reinitialiser();
+    const { page, context } = await ouvrirApp(browser, portail.url);
+    await calme(portail, page);
+    for (const [lien, titre] of [
+      ['Plus de flash', 'FLASH INFOS'],
+      [' Plus de cartoons ', 'CARTOONS'],
+      ["Trouver une pharmacie de garde en Côte D'Ivoire", 'PHARMACIES DE GARDE'],
+    ]) {
+      await visible(page.getByText(lien.trim(), { exact: true })).click();
+      await texte(page, titre).waitFor();
+      await portail.reinitialiser();
+      await visible(page.getByRole('button', { name: 'Back' })).click();
+      await texte(page, 'Les actualités à la une').waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual((await appelsServices(portail)).filter((c) => !/\/userapi\/(flash|cartoons-all|pharmacies)/.test(c)), []);
+    }
+    await context.close();
+  });
+
+  it('hors ligne montre la page hors ligne ; au retour la colonne se refait et tout est redemandé', async () => {
+    await portail.reinitialiser();
+    const { page, context } = await ouvrirApp(browser, portail.url);
+    await calme(portail, page);
+    const auDemarrage = new Set(await appelsServices(portail));
+    assert.ok(auDemarrage.has('GET /news/userapi/videos/all'), [...auDemarrage].join('\n'));
+
+    await context.setOffline(true);
+    for (const ligne of HORS_LIGNE) await texte(page, ligne).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('zone-accueil').count(), 0);
+
+    await portail.reinitialiser();
+    await context.setOffline(false);
+    await visible(page.getByText('Les actualités à la une', { exact: true })).waitFor({ timeout: 15000 });
+    await calme(portail, page);
+    // both tabs rebuilt their columns: the same requests as at start
+    assert.deepEqual(new Set(await appelsServices(portail)), auDemarrage);
+    assert.equal(await texte(page, HORS_LIGNE[0]).count(), 0);
+    await context.close();
+  });
+
+  it('tirer pour rafraîchir redemande chaque section de l’onglet, et seulement elles', async () => {
+    await portail.reinitialiser();
+    const { page, context } = await ouvrirApp(browser, portail.url);
+    await calme(portail, page);
+    const tout = await appelsServices(portail);
+
+    await portail.reinitialiser();
+    await page.evaluate(() => window.__ulmarinRafraichir('videos'));
+    await calme(portail, page);
+    const videos = await appelsServices(portail);
+    assert.ok(videos.includes('GET /news/userapi/videos/all'), videos.join('\n'));
+
+    await portail.reinitialiser();
+    await page.evaluate(() => window.__ulmarinRafraichir('accueil'));
+    await calme(portail, page);
+    const accueil = await appelsServices(portail);
+    assert.ok(!accueil.includes('GET /news/userapi/videos/all'), accueil.join('\n'));
+    // one refresh of each tab asks again exactly what the start asked
+    assert.deepEqual([...accueil, ...videos].sort(), [...tout].sort());
+    await context.close();
+  });
+
+  it("la page à propos montre ses versions et ses liens ouvrent les adresses exactes", async () => {
+    const { page, context } = await ouvrirApp(browser, portail.url);
+    const tel = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) tel.push(r.url());
+    });
+    await page.evaluate(() => {
+      window.__ouverts = [];
+      window.open = (adresse) => {
+        window.__ouverts.push(String(adresse));
+        return null;
+      };
+    });
+    await onglet(page, 'A PROPOS').click();
+    for (const t of ['Version', '3.7.2', 'Version code', '72', 'Application', 'Ulmarin']) await texte(page, t).waitFor();
+
+    const portailWeb = portail.url;
+    await texte(page, portailWeb).click();
+    await texte(page, 'Sarvelo').click();
+    await texte(page, `${portailWeb}/confidentialite`).click();
+    await texte(page, 'C.G.U').click();
+    const email = await texte(page, 'Email').evaluate((el) => el.parentElement.lastElementChild.textContent);
+    await texte(page, email).click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await page.evaluate(() => window.__ouverts), [portailWeb, `mailto:${email}`]);
+
+    // last: the browser hands tel: to the system, which leaves the page busy
+    const numero = await texte(page, 'Contact').evaluate((el) => el.parentElement.lastElementChild.textContent);
+    await texte(page, numero).click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(tel, [`tel: ${numero}`]);
+    await context.close();
+  });
+});

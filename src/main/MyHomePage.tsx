@@ -1,0 +1,71 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import { BottomNavigation } from 'react-native-paper';
+
+import { MaterialIcons } from '../plateforme';
+import { COULEURS } from '../constantes';
+import { ActualitesScreen } from '../screens/ActualitesScreen';
+import { Apropos } from '../screens/Apropos';
+import { MenuScreen } from '../screens/MenuScreen';
+import { VideosScreen } from '../screens/VideosScreen';
+
+type Onglet = { nom: string; ecran: React.ComponentType; label: string; icone: React.ComponentProps<typeof MaterialIcons>['name'] };
+
+/** The four tabs, in index order. */
+export const ONGLETS: readonly Onglet[] = [
+  { nom: 'ActualitesScreen', ecran: ActualitesScreen, label: 'ACCUEIL', icone: 'home' },
+  { nom: 'MenuScreen', ecran: MenuScreen, label: 'MENU', icone: 'subject' },
+  { nom: 'VideosScreen', ecran: VideosScreen, label: 'VIDÉOS', icone: 'slow-motion-video' },
+  { nom: 'Apropos', ecran: Apropos, label: 'A PROPOS', icone: 'info-outline' },
+];
+
+const PAR_NOM = new Map(ONGLETS.map((o) => [o.nom, o]));
+
+const Onglets = createBottomTabNavigator();
+
+function couleurOnglet() {
+  return COULEURS.rouge;
+}
+
+/** The shifting bar: a tap only selects its tab. */
+function Barre({ state, navigation, insets }: BottomTabBarProps) {
+  return (
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      testID="barre-onglets"
+      shifting
+      getColor={couleurOnglet}
+      getLabelText={({ route }) => PAR_NOM.get(route.name)?.label ?? ''}
+      renderIcon={({ route, color }) => {
+        const icone = PAR_NOM.get(route.name)?.icone;
+        return icone ? <MaterialIcons name={icone} size={25} color={color} /> : null;
+      }}
+      onTabPress={({ route }) => {
+        if (state.routes[state.index]?.key === route.key) return;
+        navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+      }}
+    />
+  );
+}
+
+function barre(props: BottomTabBarProps) {
+  return <Barre {...props} />;
+}
+
+/** The frame: four tabs built at start and kept alive, only the selected one shown. */
+export function MyHomePage() {
+  return (
+    <Onglets.Navigator
+      initialRouteName="ActualitesScreen"
+      backBehavior="none"
+      tabBar={barre}
+      screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' }}
+    >
+      {ONGLETS.map((o) => (
+        <Onglets.Screen key={o.nom} name={o.nom} component={o.ecran} options={{ title: o.label }} />
+      ))}
+    </Onglets.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+import { pageProvisoire } from '../commun/PageProvisoire';
+
+export const Cartoons = pageProvisoire('Cartoons', 'CARTOONS', 'Cartoons', 10);

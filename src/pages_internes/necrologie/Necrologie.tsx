@@ -1,0 +1,3 @@
+import { pageProvisoire } from '../commun/PageProvisoire';
+
+export const Necrologie = pageProvisoire('Necrologie', 'NÉCROLOGIE', 'Nécrologie');

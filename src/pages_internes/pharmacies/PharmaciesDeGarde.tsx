@@ -1,0 +1,3 @@
+import { pageProvisoire } from '../commun/PageProvisoire';
+
+export const PharmaciesDeGarde = pageProvisoire('PharmaciesDeGarde', 'PHARMACIES DE GARDE', 'Pharmacies de garde');

@@ -1,0 +1,3 @@
+import { pageProvisoire } from '../commun/PageProvisoire';
+
+export const Tickets = pageProvisoire('Tickets', 'TICKETS', 'Tickets', 100);

@@ -1,0 +1,132 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { IMAGES, styleTexte, urlMedia } from '../constantes';
+import { EMAIL_CONTACT, PORTAIL, PRESENTATION, TELEPHONE_CONTACT, VERSION, VERSION_CODE } from '../constantes/configuration';
+import { lienTel, ouvrirLien, peutOuvrir } from '../plateforme';
+import { Espace } from './commun/Espace';
+import { FOND_CLASSIQUE, Separateur } from './commun/Separateur';
+
+const HAUTEUR_COUVERTURE = 250;
+const DIAMETRE_LOGO = 150;
+const HAUT_LOGO = HAUTEUR_COUVERTURE - DIAMETRE_LOGO / 2;
+
+const LOGO = urlMedia('/app_mobile/logos/icon-ulmarin.png');
+const BLEU = '#2196f3';
+// The classic theme's body text colour.
+const TEXTE_CLASSIQUE = 'rgba(0,0,0,0.87)';
+
+// The launcher's failures change nothing on the page; none is left unhandled.
+const ignorer = () => {};
+
+export function ouvrirSiteInternet(): Promise<void> {
+  return peutOuvrir(PORTAIL)
+    .then((ok) => (ok ? ouvrirLien(PORTAIL) : undefined))
+    .catch(ignorer);
+}
+
+export function ouvrirEmail(): Promise<void> {
+  return ouvrirLien('mailto:' + EMAIL_CONTACT).catch(ignorer);
+}
+
+/** "tel: " and the number as shown (only the characters a telephone link may carry). */
+export function ouvrirTelephone(): Promise<void> {
+  return ouvrirLien('tel: ' + lienTel(TELEPHONE_CONTACT).slice('tel:'.length)).catch(ignorer);
+}
+
+type ProprietesRangee = {
+  libelle: string;
+  valeur: string;
+  /** The value's tap action. */
+  ouvrir?: () => void;
+  bleu?: boolean;
+  /** Information block: the label gives way; contacts: the value wraps rather than leave the screen. */
+  cede: 'libelle' | 'valeur';
+};
+
+/** A label at the start, its value at the end; only the value takes a tap. */
+function Rangee({ libelle, valeur, ouvrir, bleu, cede }: ProprietesRangee) {
+  return (
+    <View style={styles.rangee}>
+      <Text style={[styles.texte, cede === 'libelle' ? styles.souple : styles.fixe]}>{libelle}</Text>
+      <Text
+        style={[styles.texte, cede === 'valeur' ? styles.valeurSouple : styles.fixe, bleu && styles.bleu]}
+        onPress={ouvrir}
+        role={ouvrir ? 'link' : undefined}
+      >
+        {valeur}
+      </Text>
+    </View>
+  );
+}
+
+/** The about tab: no app bar, fetches nothing; only the round logo comes from the network. */
+export function Apropos() {
+  const { width } = useWindowDimensions();
+  const largeurBloc = width * 0.9;
+  return (
+    <ScrollView style={styles.ecran} contentContainerStyle={styles.contenu}>
+      <View style={[styles.entete, { width }]}>
+        <Image source={IMAGES.logos.splashUlmarin} style={[styles.couverture, { width }]} contentFit="cover" />
+        <View style={[styles.disque, { left: (width - 100) / 2 }]}>
+          <Image source={LOGO} style={styles.logo} contentFit="cover" />
+        </View>
+      </View>
+      <Espace hauteur={10} />
+      <View style={[styles.bloc, { width: largeurBloc, marginTop: DIAMETRE_LOGO / 2 }]}>
+        <Text style={styles.titre}>{"A Propos d'Ulmarin"}</Text>
+        <Espace hauteur={10} />
+        <Text style={styles.texte}>{PRESENTATION}</Text>
+        <Separateur />
+        <Espace hauteur={15} />
+        <Text style={styles.titre}>{"Informations sur l'application"}</Text>
+        <Espace hauteur={10} />
+        <Rangee libelle="Application" valeur="Ulmarin" cede="libelle" />
+        <Espace hauteur={5} />
+        <Rangee libelle="Version" valeur={VERSION} cede="libelle" />
+        <Espace hauteur={10} />
+        <Rangee libelle="Version code" valeur={VERSION_CODE} cede="libelle" />
+        <Espace hauteur={5} />
+        <Espace hauteur={7} />
+        <Separateur />
+      </View>
+      <View style={[styles.bloc, { width: largeurBloc }]}>
+        <Text style={styles.titre}>Contacts</Text>
+        <Espace hauteur={10} />
+        <Rangee libelle="Site internet" valeur={PORTAIL} bleu ouvrir={ouvrirSiteInternet} cede="valeur" />
+        <Espace hauteur={7} />
+        <Rangee libelle="Developpeur" valeur="Sarvelo" cede="valeur" />
+        <Espace hauteur={7} />
+        <Rangee libelle="Email" valeur={EMAIL_CONTACT} bleu ouvrir={ouvrirEmail} cede="valeur" />
+        <Rangee libelle="Contact" valeur={TELEPHONE_CONTACT} bleu ouvrir={ouvrirTelephone} cede="valeur" />
+        <Rangee libelle="C.G.U" valeur={PORTAIL + '/confidentialite'} bleu cede="valeur" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: FOND_CLASSIQUE },
+  contenu: { alignItems: 'center' },
+  entete: { height: HAUTEUR_COUVERTURE, overflow: 'visible', zIndex: 1 },
+  couverture: { height: HAUTEUR_COUVERTURE, backgroundColor: '#9e9e9e' },
+  disque: {
+    position: 'absolute',
+    top: HAUT_LOGO,
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    backgroundColor: '#424242',
+  },
+  logo: { width: 100, height: 100 },
+  bloc: {},
+  titre: styleTexte('Lato', 20, 700, TEXTE_CLASSIQUE),
+  texte: styleTexte('Lato', 16, 400, TEXTE_CLASSIQUE),
+  rangee: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  souple: { flexShrink: 1 },
+  fixe: { flexShrink: 0 },
+  valeurSouple: { flexShrink: 1, textAlign: 'right', marginLeft: 8 },
+  bleu: { color: BLEU },
+});

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COULEURS, styleTexte } from '../constantes';
+import { useNavigationUlmarin } from '../main/navigation';
+import { BarreTitre } from '../pages_internes/commun/BarreTitre';
+import { FOND_CLASSIQUE } from './commun/Separateur';
+import { type EntreeMenu, MENU_DATA } from './menuData';
+
+type ProprietesLigne = { onPress: () => void; icone: number; titre: string };
+
+/** One entry's row: icon, title, forward chevron; the whole row takes the tap. */
+export function MenuItemListTile({ onPress, icone, titre }: ProprietesLigne) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} android_ripple={{ color: 'rgba(0,0,0,0.12)' }} style={styles.ligne}>
+      <View style={styles.boiteIcone}>
+        <Image source={icone} style={styles.icone} contentFit="contain" />
+      </View>
+      <View style={styles.espace} />
+      <Text style={styles.titre}>{titre}</Text>
+      <Ionicons name="chevron-forward" size={20} color="rgba(0,0,0,0.45)" />
+    </Pressable>
+  );
+}
+
+function Separateur() {
+  return <View style={styles.separateur} />;
+}
+
+const cle = (e: EntreeMenu) => e.page;
+
+/** The menu tab: each entry slides its page in from the right, a new page at each tap. */
+export function MenuScreen() {
+  const navigation = useNavigationUlmarin();
+  const rendu = useCallback(
+    ({ item }: { item: EntreeMenu }) => (
+      <MenuItemListTile
+        onPress={() => navigation.push(item.page, { transition: 'glissement' })}
+        icone={item.icone}
+        titre={item.titre}
+      />
+    ),
+    [navigation],
+  );
+  return (
+    <View style={styles.ecran}>
+      <BarreTitre titre="MENU" />
+      <FlatList
+        data={MENU_DATA}
+        keyExtractor={cle}
+        renderItem={rendu}
+        ItemSeparatorComponent={Separateur}
+        // About one screenful: the first window is the whole fixed list.
+        initialNumToRender={MENU_DATA.length}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: FOND_CLASSIQUE },
+  ligne: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 6 },
+  boiteIcone: { width: 25, height: 25 },
+  icone: { width: 25, height: 25 },
+  espace: { width: 16 },
+  titre: { ...styleTexte('Lato', 20, 800, COULEURS.texte), flex: 1 },
+  separateur: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { choisirOnglet, rendreApp } from '../testOutils';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+jest.mock('../../composants/accueil_page', () => {
+  const f = jest.requireActual('../factices');
+  return f.modulesFactices(f.NOMS_SECTIONS);
+});
+jest.mock('../../pages_internes/pages_internes_details', () => {
+  const f = jest.requireActual('../factices');
+  return f.modulesFactices(f.NOMS_DETAILS);
+});
+jest.mock('../../pages_internes/videos', () => {
+  const f = jest.requireActual('../factices');
+  return f.modulesFactices(f.NOMS_LECTEURS);
+});
+
+// The menu, as the user reads it: title, page opened, that page's app-bar title.
+const ENTREES = [
+  ['Flash Infos', 'FlashInfos', 'FLASH INFOS'],
+  ['À la une', 'ActualitesUne', 'ACTUALITÉS À LA UNE'],
+  ['Actualités', 'ActualitesCategories', 'ACTUALITÉS'],
+  ['Chiffres Clés', 'ChiffresCles', 'CHIFFRES CLÉS'],
+  ['Dépêches', 'Depeches', 'DÉPÊCHES'],
+  ['Titrologie', 'Titrologie', 'TITROLOGIE'],
+  ['Communiqués', 'Communiques', 'COMMUNIQUÉS'],
+  ['Photos', 'Photos', 'PHOTOS'],
+  ['Pharmacies de gardes', 'PharmaciesDeGarde', 'PHARMACIES DE GARDE'],
+  ['Tickets', 'Tickets', 'TICKETS'],
+  ['Caricatures', 'Caricatures', 'CARICATURES'],
+  ['Cartoons', 'Cartoons', 'CARTOONS'],
+  ['Qui est qui ?', 'QuiestQui', 'QUI EST QUI?'],
+  ['Nécrologie', 'Necrologie', 'NÉCROLOGIE'],
+] as const;
+
+function ouvrirMenu() {
+  const app = rendreApp();
+  choisirOnglet('MENU');
+  return app;
+}
+
+describe('menu tab', () => {
+  it('lists the fourteen entries in order, titles exactly as written', () => {
+    ouvrirMenu();
+    const titres: string[] = ENTREES.map(([t]) => t);
+    // Each row is one button named by its title; the tab bar's four buttons come after them.
+    const lignes = screen
+      .getAllByRole('button')
+      .filter((b) => b.findAll((n) => titres.includes(n.props.children as string)).length > 0);
+    expect(lignes.map((b) => b.findAll((n) => titres.includes(n.props.children as string))[0].props.children)).toEqual(
+      titres,
+    );
+  });
+
+  it.each(ENTREES)('"%s" slides in %s, titled %s, and back returns to the menu', (titre, page, barre) => {
+    const { nav } = ouvrirMenu();
+    fireEvent.press(screen.getByText(titre, { exact: true }));
+    expect(nav.getCurrentRoute()?.name).toBe(page);
+    expect(nav.getCurrentOptions()).toMatchObject({ animation: 'slide_from_right' });
+    expect(screen.getByText(barre, { exact: true })).toBeTruthy();
+    act(() => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('MenuScreen');
+  });
+
+  it('opens a new page at each tap, and back leaves only the frame below it', () => {
+    const { nav } = ouvrirMenu();
+    fireEvent.press(screen.getByText('Tickets', { exact: true }));
+    const premiere = nav.getCurrentRoute()?.key;
+    act(() => nav.goBack());
+    fireEvent.press(screen.getByText('Tickets', { exact: true }));
+    expect(nav.getCurrentRoute()?.key).not.toBe(premiere);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['MyHomePage', 'Tickets']);
+  });
+});

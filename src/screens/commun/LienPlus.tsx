@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COULEURS, styleTexte } from '../../constantes';
+import { useNavigationUlmarin, type PageSansArgument } from '../../main/navigation';
+import { IconeFontAwesome } from '../../plateforme';
+
+type Proprietes = {
+  /** Shown as given: some texts carry a blank at either end. */
+  texte: string;
+  page: PageSansArgument;
+};
+
+/** A right-aligned "more" link; the text and its chevron push the page on the platform's transition. */
+export function LienPlus({ texte, page }: Proprietes) {
+  const navigation = useNavigationUlmarin();
+  return (
+    <View style={styles.rangee}>
+      <Pressable accessibilityRole="link" onPress={() => navigation.push(page)} style={styles.cible}>
+        <Text style={styles.texte}>{texte}</Text>
+        <View style={styles.espace} />
+        <IconeFontAwesome glyphe="angleDroit" size={15} color={COULEURS.rouge} style={styles.chevron} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rangee: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 20, marginVertical: 10 },
+  cible: { flexDirection: 'row', alignItems: 'center' },
+  texte: styleTexte('Lato', 18, 600, COULEURS.rouge),
+  espace: { width: 5 },
+  chevron: { transform: [{ translateY: 5 }] },
+});

@@ -1,0 +1,38 @@
+import React, { type ReactNode, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COULEURS } from '../../constantes';
+import { exposerRafraichir, type OngletRafraichi } from './exposerRafraichir';
+
+type Proprietes = {
+  onglet: OngletRafraichi;
+  /** The area's identity: a new value discards the column and everything in it. */
+  cle: number;
+  onRafraichir: () => void;
+  children: ReactNode;
+};
+
+/** Pull-to-refresh over one scrolling column on the page background. */
+export function ZoneRafraichie({ onglet, cle, onRafraichir, children }: Proprietes) {
+  useEffect(() => exposerRafraichir(onglet, onRafraichir), [onglet, onRafraichir]);
+  return (
+    <ScrollView
+      key={cle}
+      testID={`zone-${onglet}`}
+      style={styles.zone}
+      refreshControl={
+        // Never "refreshing": the callback completes at once, so the indicator hides at once.
+        <RefreshControl refreshing={false} onRefresh={onRafraichir} colors={[COULEURS.rouge]} tintColor={COULEURS.rouge} />
+      }
+    >
+      <View style={styles.colonne} testID={`colonne-${onglet}`}>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  zone: { flex: 1 },
+  colonne: { backgroundColor: COULEURS.fond },
+});
