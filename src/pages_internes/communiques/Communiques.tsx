@@ -1,0 +1,3 @@
+import { pageProvisoire } from '../commun/PageProvisoire';
+
+export const Communiques = pageProvisoire('Communiques', 'COMMUNIQUÉS', 'Communiqués');

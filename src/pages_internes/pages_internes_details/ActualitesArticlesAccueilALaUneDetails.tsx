@@ -1,0 +1,6 @@
+import React from 'react';
+import { PageArticle } from './PageArticle';
+
+export function ActualitesArticlesAccueilALaUneDetails() {
+  return <PageArticle nom="ActualitesArticlesAccueilALaUneDetails" />;
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PageArticle } from './PageArticle';
+
+export function ActualitesArticlesAccueilVedetteDetails() {
+  return <PageArticle nom="ActualitesArticlesAccueilVedetteDetails" />;
+}

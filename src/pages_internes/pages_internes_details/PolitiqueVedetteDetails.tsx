@@ -1,0 +1,6 @@
+import React from 'react';
+import { PageArticle } from './PageArticle';
+
+export function PolitiqueVedetteDetails() {
+  return <PageArticle nom="PolitiqueVedetteDetails" />;
+}

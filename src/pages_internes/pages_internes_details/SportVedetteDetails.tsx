@@ -1,0 +1,6 @@
+import React from 'react';
+import { PageArticle } from './PageArticle';
+
+export function SportVedetteDetails() {
+  return <PageArticle nom="SportVedetteDetails" />;
+}

@@ -1,0 +1,106 @@
+// The elements of an article page, shared by the article pages and the tops-and-flops page.
+import { Image, type ImageLoadEventData } from 'expo-image';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COULEURS, styleTexte } from '../../constantes';
+import { MaterialIcons, SpinnerDoubleRebond } from '../../plateforme';
+import { CouvertureZoomable } from './CouvertureZoomable';
+
+type Dimensions = { largeur: number; hauteur: number };
+
+/** The cover: a square as high as the screen is wide; the spinner until the first frame. */
+export function Couverture({ uri, cote, zoom = false, children }: { uri: string; cote: number; zoom?: boolean; children?: React.ReactNode }) {
+  const [image, setImage] = useState<Dimensions | null>(null);
+  const surChargement = useCallback((e: ImageLoadEventData) => {
+    setImage({ largeur: e.source.width, hauteur: e.source.height });
+  }, []);
+  // A picture taller than wide keeps its proportions at the box's height, at the left edge.
+  const haute = !zoom && image !== null && image.hauteur > image.largeur && image.hauteur > 0;
+  const style = haute ? { width: (cote * image.largeur) / image.hauteur, height: cote } : { width: cote, height: cote };
+  const dessin = <Image testID="couverture" source={{ uri }} style={style} contentFit="cover" onLoad={surChargement} />;
+  return (
+    <View style={[styles.couverture, { width: cote, height: cote }]}>
+      {zoom ? <CouvertureZoomable cote={cote}>{dessin}</CouvertureZoomable> : dessin}
+      {image === null ? (
+        <View style={styles.attente} pointerEvents="none">
+          <SpinnerDoubleRebond couleur={COULEURS.gris2} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+function BoutonRond({ icone, libelle, onPress }: { icone: 'arrow-back' | 'share'; libelle: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={libelle} onPress={onPress} hitSlop={6} style={styles.rond}>
+      <MaterialIcons name={icone} size={15} color="white" />
+    </Pressable>
+  );
+}
+
+/** Back on the left, share on the right, 40 below the top edge. */
+export function BarreBoutons({ onRetour, onPartage }: { onRetour: () => void; onPartage: () => void }) {
+  return (
+    <View style={styles.barreBoutons} pointerEvents="box-none">
+      <BoutonRond icone="arrow-back" libelle="Retour" onPress={onRetour} />
+      <BoutonRond icone="share" libelle="Partager" onPress={onPartage} />
+    </View>
+  );
+}
+
+/** A mark only: it does nothing when tapped. */
+export function MarqueGalerie() {
+  return (
+    <View style={styles.galerie} pointerEvents="none">
+      <MaterialIcons testID="marque-galerie" name="photo-library" size={30} color="rgba(255,255,255,0.7)" />
+    </View>
+  );
+}
+
+export function BarreRouge() {
+  return <View style={styles.barreRouge} />;
+}
+
+export function Titre({ texte }: { texte: string }) {
+  return <Text style={styles.titre}>{texte}</Text>;
+}
+
+export function LigneSource({ logo, source, date }: { logo: string; source: string; date: string }) {
+  return (
+    <View style={styles.ligneSource}>
+      <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+      <View style={styles.colonneSource}>
+        <Text style={styles.source}>{source}</Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function Corps({ texte }: { texte: string }) {
+  return <Text style={styles.corps}>{texte}</Text>;
+}
+
+export const TAILLE_CORPS = 18.5;
+
+const styles = StyleSheet.create({
+  couverture: { overflow: 'hidden', backgroundColor: COULEURS.fond },
+  attente: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  barreBoutons: { position: 'absolute', top: 40, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between' },
+  rond: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.33)', alignItems: 'center', justifyContent: 'center' },
+  galerie: { position: 'absolute', right: 20, bottom: 20 },
+  barreRouge: { alignSelf: 'center', width: 150, height: 7, borderRadius: 10, backgroundColor: COULEURS.rouge },
+  titre: { ...styleTexte('Lato', 30, 600, COULEURS.texte), letterSpacing: 1.2, textAlign: 'left', marginTop: 10, paddingHorizontal: 15 },
+  ligneSource: { flexDirection: 'row', alignItems: 'center', marginTop: 25, paddingHorizontal: 15 },
+  logo: { width: 90, height: 35 },
+  colonneSource: { marginLeft: 20, flex: 1 },
+  source: styleTexte('Lato', 16, 700, COULEURS.texte),
+  date: { ...styleTexte('Lato', 13, 400, COULEURS.texte), marginTop: 3 },
+  corps: {
+    ...styleTexte('Lato', TAILLE_CORPS, 400, COULEURS.texte),
+    lineHeight: TAILLE_CORPS * 1.7,
+    marginTop: 15,
+    paddingHorizontal: 15,
+  },
+});

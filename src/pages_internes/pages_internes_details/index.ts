@@ -1,0 +1,10 @@
+export { ActualitesArticlesAccueilALaUneDetails } from './ActualitesArticlesAccueilALaUneDetails';
+export { ActualitesArticlesAccueilVedetteDetails } from './ActualitesArticlesAccueilVedetteDetails';
+export { FaitsDiversALaUneDetails } from './FaitsDiversALaUneDetails';
+export { FaitsDiversVedetteDetails } from './FaitsDiversVedetteDetails';
+export { PolitiquesALaUneDetails } from './PolitiquesALaUneDetails';
+export { PolitiqueVedetteDetails } from './PolitiqueVedetteDetails';
+export { SportVedetteDetails } from './SportVedetteDetails';
+export { SportsALaUneDetails } from './SportsALaUneDetails';
+export { YadrapVedetteDetails } from './YadrapVedetteDetails';
+export { ActualitesUneMenuDetails } from '../actualites_articles/ActualitesUneMenuDetails';

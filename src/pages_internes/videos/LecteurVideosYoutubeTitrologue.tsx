@@ -1,0 +1,6 @@
+import React from 'react';
+import { PageLecteur } from './PageLecteur';
+
+export function LecteurVideosYoutubeTitrologue() {
+  return <PageLecteur nom="LecteurVideosYoutubeTitrologue" />;
+}
