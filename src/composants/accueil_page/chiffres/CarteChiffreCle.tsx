@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { COULEURS, styleTexte, urlMedia } from '../../../constantes';
+import type { ChiffresClesALaUneApiModel } from '../../../models/api_model';
+import { lienWebSur } from '../../../plateforme';
+import { Separateur } from '../commun/Separateur';
+import { stylesB } from '../commun_b/styles';
+
+export const LOGO_SPONSOR_DEFAUT = urlMedia('/app_mobile/logos/logo-sarvelo-2x.png');
+
+/** The sponsor's logo: its whole web address, else the default sponsor. */
+export function logoSponsor(sponsor: string | undefined): string {
+  return lienWebSur(sponsor) ?? LOGO_SPONSOR_DEFAUT;
+}
+
+/** One key figure: the figure and its unit in red, the title, the description, the sponsor. No tap. */
+export function CarteChiffreCle({ chiffre }: { chiffre: ChiffresClesALaUneApiModel }) {
+  const largeurDescription = useWindowDimensions().width * 0.8;
+  return (
+    <View style={styles.boite}>
+      <View style={[stylesB.carte, stylesB.ombreLegere]}>
+        <View style={styles.colonne}>
+          <View style={[stylesB.rangee, styles.pleineLargeur]}>
+            <Text style={styles.chiffre}>{chiffre.chiffre ?? ''}</Text>
+            <Text style={styles.unite}>{chiffre.unite === undefined ? '' : ' ' + chiffre.unite}</Text>
+          </View>
+          <Text style={styles.titre}>{chiffre.titre ?? ''}</Text>
+          <View style={styles.ecart5} />
+          <View style={[styles.pleineLargeur, styles.rangeeDebut]}>
+            <View style={{ width: largeurDescription, maxWidth: '100%' }}>
+              <Text>{chiffre.description ?? ''}</Text>
+            </View>
+          </View>
+          <View style={styles.ecart5} />
+          <View style={styles.pleineLargeur}>
+            <Separateur hauteur={1} />
+          </View>
+          <View style={[stylesB.rangee, styles.pleineLargeur, styles.droite]}>
+            <Text style={styles.sponsorise}>Sponsorisé par</Text>
+            <View style={styles.ecartLargeur5} />
+            <Image
+              source={{ uri: logoSponsor(chiffre.sponsor) }}
+              contentFit="scale-down"
+              style={styles.logo}
+              accessibilityLabel="Logo du sponsor"
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  boite: { paddingLeft: 13, paddingTop: 13, paddingRight: 13, paddingBottom: 5 },
+  colonne: { paddingLeft: 10, paddingTop: 10, paddingRight: 10, paddingBottom: 4, alignItems: 'center' },
+  pleineLargeur: { alignSelf: 'stretch' },
+  rangeeDebut: { flexDirection: 'row' },
+  droite: { justifyContent: 'flex-end' },
+  chiffre: styleTexte('Lato', 45, 700, COULEURS.rouge),
+  unite: styleTexte('Lato', 20, 700, COULEURS.rouge),
+  titre: { ...styleTexte('Lato', 20, 700, COULEURS.texte), textAlign: 'center' },
+  ecart5: { height: 5 },
+  ecartLargeur5: { width: 5 },
+  sponsorise: styleTexte('Lato', 14, 400, COULEURS.texte),
+  logo: { width: 100, height: 55 },
+});

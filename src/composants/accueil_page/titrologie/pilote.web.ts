@@ -1,0 +1,2 @@
+/** The web has no native animation driver: Animated runs the transforms itself. */
+export const PILOTE_NATIF = false;

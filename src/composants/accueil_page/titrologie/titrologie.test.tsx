@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TitrologieALaUneApiModel } from '../../../models/api_model';
+import { ContenuTitrologie } from '.';
+import { indexCirculaire } from './Carrousel';
+
+const mockPush = jest.fn();
+let mockFocus = true;
+jest.mock('../../../main/navigation', () => ({ useNavigationUlmarin: () => ({ push: mockPush }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocus }));
+
+const unes = TitrologieALaUneApiModel.lireListe(
+  [1, 2, 3].map((i) => ({ id: String(i), source: `Journal ${i}`, image_url: `https://media.test/une-${i}.jpg` })),
+);
+
+/** The label of the page at rest in the centre. */
+const auCentre = () => screen.getByRole('button', { selected: true }).props.accessibilityLabel;
+
+function attendre(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPush.mockReset();
+  mockFocus = true;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('front-page carousel', () => {
+  it('starts on the first page, advances every 5 s in 1.5 s, and wraps after the last', () => {
+    render(<ContenuTitrologie liste={unes} />);
+    expect(auCentre()).toBe('Une 1 sur 3');
+    attendre(4900);
+    expect(auCentre()).toBe('Une 1 sur 3');
+    attendre(100 + 1500);
+    expect(auCentre()).toBe('Une 2 sur 3');
+    attendre(5000);
+    expect(auCentre()).toBe('Une 3 sur 3');
+    attendre(5000);
+    expect(auCentre()).toBe('Une 1 sur 3');
+  });
+
+  it('shows the previous page on the left, so the list has no end either way', () => {
+    render(<ContenuTitrologie liste={unes} />);
+    const libelles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(libelles).toEqual(['Une 2 sur 3', 'Une 3 sur 3', 'Une 1 sur 3', 'Une 2 sur 3', 'Une 3 sur 3']);
+    expect([-1, 0, 3, 4, -4].map((k) => indexCirculaire(k, 3))).toEqual([2, 0, 0, 1, 2]);
+  });
+
+  it('waits while a finger is on it, and goes on once it is lifted', () => {
+    render(<ContenuTitrologie liste={unes} />);
+    // the touch reaches the carousel whichever page it lands on; the testing library would
+    // not pass it on through a view that declines to become the responder, so it is handed over
+    let carrousel = screen.getByRole('button', { selected: true }).parent;
+    while (carrousel && !carrousel.props.onTouchStart) carrousel = carrousel.parent;
+    const toucher = (evenement: 'onTouchStart' | 'onTouchEnd') => act(() => carrousel?.props[evenement]({ nativeEvent: {} }));
+    toucher('onTouchStart');
+    attendre(12000);
+    expect(auCentre()).toBe('Une 1 sur 3');
+    toucher('onTouchEnd');
+    attendre(5000 + 1500);
+    expect(auCentre()).toBe('Une 2 sur 3');
+  });
+
+  it('waits while the home page is covered', () => {
+    mockFocus = false;
+    const { rerender } = render(<ContenuTitrologie liste={unes} />);
+    attendre(12000);
+    expect(auCentre()).toBe('Une 1 sur 3');
+    mockFocus = true;
+    rerender(<ContenuTitrologie liste={unes} />);
+    attendre(5000 + 1500);
+    expect(auCentre()).toBe('Une 2 sur 3');
+  });
+
+  it('opens the viewer at the tapped position over the whole list', () => {
+    render(<ContenuTitrologie liste={unes} />);
+    attendre(5000 + 1500);
+    fireEvent.press(screen.getByRole('button', { selected: true }));
+    expect(mockPush.mock.calls).toEqual([['TitrologieJournalDetails', { index: 1, liste: unes }]]);
+    expect(mockPush.mock.calls[0][1].liste).toBe(unes);
+  });
+
+  it('shows nothing for an empty list', () => {
+    render(<ContenuTitrologie liste={[]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
