@@ -3,7 +3,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { demarrerPortail, lancerChromium } from './outils.mjs';
+import { demarrerPortail, lancerChromium, PORT } from './outils.mjs';
 
 const { ENDPOINTS } = await import('../portail-demo/donnees/index.mjs');
 
@@ -25,7 +25,7 @@ const SECTIONS = [
   ['FaisDiversAlauneApi', '/news/userapi/faits-5articles-alaune', 5],
 ];
 
-const SITE = 'http://127.0.0.1:8790/site';
+const SITE = `http://127.0.0.1:${PORT}/site`;
 const ERREUR_LISTE = "Impossible de récupérer la liste d'articles";
 
 const corps = (chemin) => ENDPOINTS[chemin].corps;
