@@ -1,4 +1,5 @@
 // Web or Android export, offline (the CLI otherwise waits on hosts it cannot reach).
+// --clear: the transform cache does not key on EXPO_PUBLIC_* values, so a cached build could keep old settings.
 // With E2E_PORT set, the build points at a sample portal on that port instead of the default one.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -18,7 +19,7 @@ function reglagesPort() {
 }
 
 export function exporter(plateforme = 'web', sortie = plateforme === 'web' ? DIST_WEB : 'dist-android') {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', plateforme, '--output-dir', sortie], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', plateforme, '--output-dir', sortie, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, ...reglagesPort(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
