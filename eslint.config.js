@@ -4,7 +4,7 @@ const reactNative = require('eslint-plugin-react-native');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'portail-demo/public/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'portail-demo/public/*', '.expo/*'] },
   {
     files: ['jest.setup.js', '**/*.test.{ts,tsx,js}', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
