@@ -59,6 +59,14 @@ describe('pages de détail et lecteurs', () => {
     await visible(page, UNE.titre).first().click();
     await page.getByText('ARTICLES DU DOSSIER').filter({ visible: true }).waitFor();
 
+    // A reader scrolls the page itself (a card that grows to its content would not move).
+    const hautTitre = async () => (await visible(page, UNE.titre).last().boundingBox()).y;
+    const avant = await hautTitre();
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    assert.ok((await hautTitre()) < avant - 300, 'la page ne défile pas');
+
     // Cover from the media host, the title, a French relative date, two banner boxes.
     const couverture = page.locator(`img[src$="/media/photo/${UNE.photo}"]`);
     assert.ok((await couverture.count()) >= 1, 'couverture absente');

@@ -25,7 +25,9 @@ const Pile = createStackNavigator<RootStackParamList>();
 /** The one stack: the tab frame first, every pushed page above it (so pages cover the bar). */
 export function Navigation() {
   return (
-    <Pile.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+    // headerMode 'float' keeps each page in its own bounded card on the web, so a page's ScrollView
+    // scrolls (otherwise the card grows to its content and leaves scrolling to the document body).
+    <Pile.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false, headerMode: 'float' }}>
       <Pile.Screen name="MyHomePage" component={MyHomePage} />
       {NOMS_PAGES.map((nom) => (
         <Pile.Screen
