@@ -29,4 +29,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Each record is a value and a type of one name.
+    files: ['src/models/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
 import { type EnregistrementDe, liste, modele, textes } from '../enregistrement';
 
 /** A related article listed inside a lead article; no view reads it. */

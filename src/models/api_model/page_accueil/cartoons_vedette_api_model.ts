@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
 import { type EnregistrementDe, modele, textes } from '../enregistrement';
 
 /** A cartoon ("/userapi/cartoon-alaune", one object, and each of "/userapi/cartoons-all"). */

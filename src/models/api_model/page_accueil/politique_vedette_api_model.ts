@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
 import { type EnregistrementDe, modele } from '../enregistrement';
 import { FORME_ARTICLE_CATEGORIE } from '../formes';
 

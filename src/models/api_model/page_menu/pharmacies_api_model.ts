@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
 import { type EnregistrementDe, liste, modele, un } from '../enregistrement';
 
 /** One address of a pharmacy. */

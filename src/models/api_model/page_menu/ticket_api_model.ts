@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
 import { type EnregistrementDe, liste, modele, un } from '../enregistrement';
 
 /** One kind of ticket of an event (not the events page). */
