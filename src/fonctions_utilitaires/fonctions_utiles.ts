@@ -81,10 +81,12 @@ const ETAPES: readonly (readonly [string | RegExp, string])[] = [
   ['&ge;', '≥'],
   ['&#39;', "'"],
   ['&amp;', '&'],
-  [/<a\s+(?:[^>]*?\s+)?href="([^"]*)" rel="nofollow">/g, ''],
+  // Same tags as `<a\s+(?:[^>]*?\s+)?href=…`, written without nested runs of blanks, which took
+  // seconds on a long run of blanks from the service.
+  [/<a\s(?:[^>]*?\s)?href="([^"]*)" rel="nofollow">/g, ''],
   ['</a>', ''],
-  [/<span\s+(?:[^>]*?\s+)?href="([^"]*)" rel="nofollow">/g, ''],
-  [/<span\s+(?:[^>]*?\s+)?style="([^"]*)">/g, ''],
+  [/<span\s(?:[^>]*?\s)?href="([^"]*)" rel="nofollow">/g, ''],
+  [/<span\s(?:[^>]*?\s)?style="([^"]*)">/g, ''],
   ['</span>', ''],
 ];
 

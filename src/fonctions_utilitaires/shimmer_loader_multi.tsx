@@ -75,11 +75,18 @@ export const ShimmerLoaderArticles = React.memo(function ShimmerLoaderArticles()
           <View style={[styles.plein, styles.colonneGauche]}>
             <View style={styles.ecart10} />
             <Forme largeur={50} hauteur={20} style={styles.logoArticle} />
-            <Forme largeur={0.8 * sw} hauteur={25} style={styles.ligneTitre} />
+            {/* The inset is the bar's parent, so a bar cut to its parent's width keeps clear of the thumbnail. */}
+            <View style={styles.ligneTitre}>
+              <Forme largeur={0.8 * sw} hauteur={25} />
+            </View>
             <View style={styles.ecart2} />
-            <Forme largeur={0.8 * sw} hauteur={25} style={styles.ligneTitre} />
+            <View style={styles.ligneTitre}>
+              <Forme largeur={0.8 * sw} hauteur={25} />
+            </View>
             <View style={styles.ecart2} />
-            <Forme largeur={0.8 * sw} hauteur={25} style={styles.ligneTitre} />
+            <View style={styles.ligneTitre}>
+              <Forme largeur={0.8 * sw} hauteur={25} />
+            </View>
           </View>
           <Forme largeur={120} hauteur={120} style={styles.vignette} />
         </View>
@@ -226,7 +233,7 @@ const styles = StyleSheet.create({
   boiteArticles: { height: 220, backgroundColor: FOND, paddingLeft: 13, paddingTop: 13, paddingRight: 13 },
   rangeeHaut: { flexDirection: 'row', alignItems: 'flex-start' },
   logoArticle: { marginLeft: 10, marginBottom: 3 },
-  ligneTitre: { marginHorizontal: 10 },
+  ligneTitre: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: 10 },
   vignette: { margin: 10, borderRadius: 10 },
   rangeeMeta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 10 },
   bouton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

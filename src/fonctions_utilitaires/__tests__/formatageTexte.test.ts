@@ -51,6 +51,22 @@ describe('formatageTexte', () => {
     expect(formatageTexte('&amp;nbsp;')).toBe('\u00a0');
   });
 
+  it.each([
+    ['a link with blanks before href', '<a   href="x" rel="nofollow">lien</a>', 'lien'],
+    ['a link with several attributes and blanks', '<a  class="c"   id="i"  href="x" rel="nofollow">lien</a>', 'lien'],
+    ['a span with blanks before style', '<span \t style="c">t</span>', 't'],
+    ['a link glued to its attribute is not a known link', '<ahref="x" rel="nofollow">l</a>', ' l'],
+  ])('links and spans: %s', (_cas, html, texte) => {
+    expect(formatageTexte(html)).toBe(texte);
+  });
+
+  it('reads a long run of blanks inside a tag quickly', () => {
+    const blancs = ' '.repeat(20000);
+    const debut = Date.now();
+    expect(formatageTexte(`<a${blancs}x>t<span${blancs}y>u`)).toBe(' t u');
+    expect(Date.now() - debut).toBeLessThan(1000);
+  });
+
   it('gives an empty text for a missing body', () => {
     expect(formatageTexte(undefined)).toBe('');
     expect(formatageTexte(null)).toBe('');

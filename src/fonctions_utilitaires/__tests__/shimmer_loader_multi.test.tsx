@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import * as Loaders from '../shimmer_loader_multi';
 
 const mockEcran = { width: 400, height: 800, scale: 2, fontScale: 1 };
@@ -35,6 +36,26 @@ describe('loading placeholders', () => {
     render(<Loaders.ShimmerLoaderFlash />);
     const [disque] = screen.getAllByTestId('shimmer');
     expect(styleDe(disque)).toEqual(expect.objectContaining({ width: 20, height: 20, borderRadius: 10 }));
+  });
+
+  it('keeps the article title bars inside their inset, clear of the thumbnail', () => {
+    // Host nodes with their host parent: a bar cut to 100 % of its parent must not add a margin on top.
+    const avecParent: [ReactTestRendererJSON, ReactTestRendererJSON][] = [];
+    const parcourir = (n: ReactTestRendererJSON) =>
+      (n.children ?? []).forEach((c) => {
+        if (typeof c === 'string') return;
+        avecParent.push([c, n]);
+        parcourir(c);
+      });
+    render(<Loaders.ShimmerLoaderArticles />);
+    parcourir(screen.toJSON() as ReactTestRendererJSON);
+    const barres = avecParent.filter(([n]) => n.props.testID === 'shimmer' && styleDe(n).height === 25);
+    expect(barres).toHaveLength(3);
+    for (const [barre, parent] of barres) {
+      const s = styleDe(barre);
+      expect([s.margin, s.marginHorizontal, s.marginLeft, s.marginRight]).toEqual([undefined, undefined, undefined, undefined]);
+      expect(styleDe(parent)).toEqual(expect.objectContaining({ paddingHorizontal: 10 }));
+    }
   });
 
   it('leaves the three-dots button of the article outline inert', async () => {
