@@ -5,7 +5,7 @@ import { COULEURS, IMAGES, MessageErreursGenerique, styleTexte } from '../../con
 import { HOTE_NEWS_API } from '../../constantes/configuration';
 import { dateRelative, ShimmerLoaderArticles } from '../../fonctions_utilitaires';
 import { useNavigationUlmarin } from '../../main/navigation';
-import { decoderJson, ErreurStatut, MaterialIcons, postHttp, useRequete } from '../../plateforme';
+import { decoderJson, ErreurStatut, MaterialIcons, postHttp, segmentChemin, useRequete } from '../../plateforme';
 import { adresseCouverture, adresseLogo } from './images';
 import { lienArticle, partagerLien, texteDe } from './liens';
 import { CLES_CARTE, LISTES_ASSOCIEES, type ListeAssociee, type PageAssociee, type RetraitLogo } from './listesAssociees';
@@ -14,7 +14,7 @@ export const MESSAGE_ECHEC_DOSSIER = 'Impossible de récupérer les articles a l
 
 /** The related records of a dossier: one POST with no body; JSON read before the status. */
 export async function getArticlesDossierApi(liste: ListeAssociee, id: string): Promise<readonly unknown[]> {
-  const reponse = await postHttp(HOTE_NEWS_API + liste.chemin + encodeURIComponent(id));
+  const reponse = await postHttp(HOTE_NEWS_API + liste.chemin + segmentChemin(id));
   const json = decoderJson(reponse.texte);
   if (reponse.status !== 200) throw new ErreurStatut(MESSAGE_ECHEC_DOSSIER);
   return liste.modele.lireListe(json);

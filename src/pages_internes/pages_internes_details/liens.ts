@@ -1,5 +1,5 @@
 import { SITE } from '../../constantes/configuration';
-import { partager, slugify } from '../../plateforme';
+import { partager, segmentChemin, slugify } from '../../plateforme';
 
 export const SUJET_PARTAGE = 'Regarde cet article!';
 
@@ -14,10 +14,11 @@ export function texteDe(r: unknown, cle: string): string | undefined {
 
 // The slug is made first, then the id is read; record values stay inside their path segment.
 function lien(chemin: string, joint: string, id: string | undefined, titre: string | undefined): string | null {
-  if (!titre) return null;
+  // Missing is absent or null; an empty text still makes a link.
+  if (titre === undefined) return null;
   const slug = slugify(titre);
-  if (!id) return null;
-  return `${SITE}${chemin}${encodeURIComponent(id)}${joint}${encodeURIComponent(slug)}`;
+  if (id === undefined) return null;
+  return `${SITE}${chemin}${segmentChemin(id)}${joint}${segmentChemin(slug)}`;
 }
 
 /** "/articles/<id>/<slug>", or null when the id or the title is missing. */

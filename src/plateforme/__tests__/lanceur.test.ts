@@ -150,6 +150,10 @@ describe('segmentChemin', () => {
     ["(o'k)*!", '%28o%27k%29%2A%21'],
     [null, ''],
     [undefined, ''],
+    // A lone surrogate from a JSON escape stands as U+FFFD instead of throwing; a pair is kept.
+    ['a\uD800b', 'a%EF%BF%BDb'],
+    ['\uDC00', '%EF%BF%BD'],
+    ['\uD83D\uDE00', '%F0%9F%98%80'],
   ])('%p -> %j', (valeur, segment) => {
     expect(segmentChemin(valeur)).toBe(segment);
   });

@@ -1,5 +1,5 @@
 import { SITE } from '../../../constantes/configuration';
-import { partager, slugify } from '../../../plateforme';
+import { partager, segmentChemin, slugify } from '../../../plateforme';
 
 export const SUJET_PARTAGE = 'Regarde cet article!';
 
@@ -15,12 +15,12 @@ export type FormeLien = keyof typeof FORMES;
 
 /**
  * The shared link of a record, or null when its id or title is missing (nothing is shared then).
- * Record values are percent-encoded so they stay inside their path segment.
+ * Record values are kept as one path segment each (no "/", "?", "." or ".." can move the link).
  */
 export function lienPartage(forme: FormeLien, id: string | undefined, titre: string | undefined): string | null {
   if (!id || !titre) return null;
   const { chemin, joint } = FORMES[forme];
-  return `${SITE}${chemin}${encodeURIComponent(id)}${joint}${encodeURIComponent(slugify(titre))}`;
+  return `${SITE}${chemin}${segmentChemin(id)}${joint}${segmentChemin(slugify(titre))}`;
 }
 
 /** Hands the link to the share sheet; a missing link shares nothing. */

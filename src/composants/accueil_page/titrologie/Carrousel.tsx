@@ -64,6 +64,7 @@ class MoteurCarrousel {
   readonly position = new Animated.Value(0);
   private centre = 0;
   private largeurPage = 1;
+  /** Where a drag starts from: the last place of the pages known on this side. */
   private depart = 0;
   private glisse = false;
   private enMouvement = false;
@@ -92,6 +93,7 @@ class MoteurCarrousel {
         if (!finished) return;
         this.enMouvement = false;
         this.centre = cible;
+        this.depart = cible;
         this.surCentre(cible);
       },
     );
@@ -104,7 +106,11 @@ class MoteurCarrousel {
   /** A finger that rests on the carousel holds the pages where they are, as a scroll view would. */
   poser() {
     this.enMouvement = false;
-    this.position.stopAnimation();
+    // On the native driver the stopped value comes back only later: a drag that starts before
+    // it does goes on from the last place known here, never from an older one.
+    this.position.stopAnimation((v) => {
+      this.depart = v;
+    });
   }
 
   /** A plain tap (no drag under way, no settling after one) puts a page held mid-way back in place. */

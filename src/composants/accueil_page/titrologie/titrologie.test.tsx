@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { TitrologieALaUneApiModel } from '../../../models/api_model';
 import { ContenuTitrologie } from '.';
 import { indexCirculaire } from './Carrousel';
@@ -20,6 +21,26 @@ function attendre(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** One finger at x, as the responder system reports it. */
+function geste(x: number, t: number) {
+  const touche = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 100,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 100,
+    currentTimeStamp: t,
+    previousPageX: x,
+    previousPageY: 100,
+    previousTimeStamp: t,
+  };
+  return {
+    nativeEvent: { pageX: x, pageY: 100, touches: [{}], changedTouches: [{}], timestamp: t },
+    touchHistory: { touchBank: [touche], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t },
+  };
 }
 
 beforeEach(() => {
@@ -82,6 +103,37 @@ describe('front-page carousel', () => {
     fireEvent.press(screen.getByRole('button', { selected: true }));
     expect(mockPush.mock.calls).toEqual([['TitrologieJournalDetails', { index: 1, liste: unes }]]);
     expect(mockPush.mock.calls[0][1].liste).toBe(unes);
+  });
+
+  it('starts a drag from the page in the centre, even when the stopped place comes back late', () => {
+    render(<ContenuTitrologie liste={unes} />);
+    attendre(2 * (5000 + 1500));
+    expect(auCentre()).toBe('Une 3 sur 3');
+    let carrousel = screen.getByRole('button', { selected: true }).parent;
+    while (carrousel && !carrousel.props.onTouchStart) carrousel = carrousel.parent;
+    // The native driver hands the stopped value back only after a round trip.
+    const arreter = Animated.Value.prototype.stopAnimation;
+    jest.spyOn(Animated.Value.prototype, 'stopAnimation').mockImplementation(function (this: Animated.Value, rappel) {
+      arreter.call(this, rappel && ((v: number) => setTimeout(() => rappel(v), 50)));
+    });
+    const places: number[] = [];
+    const placer = Animated.Value.prototype.setValue;
+    jest.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (this: Animated.Value, v: number) {
+      places.push(v);
+      placer.call(this, v);
+    });
+    const p = carrousel!.props;
+    act(() => {
+      p.onTouchStart(geste(200, 1));
+      p.onStartShouldSetResponderCapture(geste(200, 1));
+      p.onResponderGrant(geste(170, 2));
+      p.onResponderMove(geste(170, 3));
+    });
+    jest.restoreAllMocks();
+    // 30 to the left of the third page, not near the first one
+    expect(places).toHaveLength(1);
+    expect(places[0]).toBeGreaterThan(2);
+    expect(places[0]).toBeLessThan(2.2);
   });
 
   it('shows nothing for an empty list', () => {

@@ -130,6 +130,9 @@ describe('an article page', () => {
     ['a full record', UNE, `${SITE}/articles/123/Le-cafe-du-port-rouvre`],
     ['no id', { ...UNE, id: undefined }, null],
     ['no title', { ...UNE, titre: undefined }, null],
+    // Only an absent value is missing: an empty one still gives its (empty) segment.
+    ['an empty title', { ...UNE, titre: '' }, `${SITE}/articles/123/`],
+    ['an empty id', { ...UNE, id: '' }, `${SITE}/articles//Le-cafe-du-port-rouvre`],
   ])('shares the article link for %s', async (_cas, fiche, lien) => {
     await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', { monArticle: fiche });
     fireEvent.press(screen.getByLabelText('Partager'));
@@ -141,6 +144,20 @@ describe('an article page', () => {
     fireEvent.press(screen.getByLabelText('Partager'));
     expect(partage.mock.calls[0][0]).toBe(`${SITE}/articles/1%2F..%2F2%3Fx/Le-cafe-du-port-rouvre`);
     expect(post.mock.calls[0][0]).toBe(`${HOTE_NEWS_API}/userapi/articles/dossierid/1%2F..%2F2%3Fx`);
+  });
+
+  it.each([
+    ['a dot segment', '..', '%2E%2E'],
+    ['a lone surrogate', 'a\uD800', 'a%EF%BF%BD'],
+  ])('keeps %s inside its path segment, in every address built from the record', async (_cas, valeur, segment) => {
+    await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', { monArticle: { ...UNE, id: valeur, photo: valeur, logo: valeur } });
+    expect(adresseImage(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/photo/${segment}`);
+    expect(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined).map(adresseImage)).toContain(
+      `${HOTE_MEDIA}/source/${segment}`,
+    );
+    fireEvent.press(screen.getByLabelText('Partager'));
+    expect(partage.mock.calls[0][0]).toBe(`${SITE}/articles/${segment}/Le-cafe-du-port-rouvre`);
+    expect(post.mock.calls[0][0]).toBe(`${HOTE_NEWS_API}/userapi/articles/dossierid/${segment}`);
   });
 
   it('keeps a tall cover at the box height, at the left edge', async () => {

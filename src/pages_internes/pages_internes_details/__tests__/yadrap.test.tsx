@@ -42,6 +42,7 @@ describe('YadrapVedetteDetails', () => {
     ['a full record', DRAP, `${SITE}/drap/12-Trois-mots-simples`],
     ['no title (the fallback title is not shared)', { ...DRAP, titre: undefined }, null],
     ['no id', { ...DRAP, id: undefined }, null],
+    ['an empty title, which is not a missing one', { ...DRAP, titre: '' }, `${SITE}/drap/12-`],
   ])('shares the "/drap/" link with a hyphen for %s', async (_cas, fiche, lien) => {
     await ouvrirPage('YadrapVedetteDetails', { monArticle: fiche });
     fireEvent.press(screen.getByLabelText('Partager'));

@@ -244,6 +244,14 @@ describe('article rows: where the blocks differ', () => {
     expect(tailles).toEqual([20, 20, 20, 20, 24]);
   });
 
+  it('keeps a row whose file names hold a lone surrogate or a dot segment, each in its own segment', async () => {
+    http.mockResolvedValue(reponse(200, [json(CLES_UNE, { ...article(1), photo: 'a\uD800.jpg', logo: '..' })]));
+    await afficher(ArticleAlauneApi);
+    expect(titresAffiches()).toEqual(['Titre numéro 1']);
+    expect(adresses('vignette')).toEqual([urlMedia('/photo/__medium/a%EF%BF%BD.jpg')]);
+    expect(adresses('logo-source')).toEqual([urlMedia('/source/%2E%2E')]);
+  });
+
   it('blocks put rows 2 and after on the light band; the lead list has no band', async () => {
     http.mockResolvedValue(reponse(200, [1, 2].map((i) => categorie(i, `Titre numéro ${i}`))));
     const bloc = await afficher(SportsAlauneApi);

@@ -54,6 +54,10 @@ describe('share links', () => {
     ['drap', '42', 'Le maire', `${SITE}/drap/42-Le-maire`],
     // a record value stays inside its own path segment
     ['article', '12/../admin?x', 'Titre', `${SITE}/articles/12%2F..%2Fadmin%3Fx/Titre`],
+    // a dot segment would climb the path, a lone surrogate would throw while encoding
+    ['article', '..', 'Titre', `${SITE}/articles/%2E%2E/Titre`],
+    ['video', '.', 'Titre', `${SITE}/videos/%2E/Titre`],
+    ['drap', '4\uD8002', 'Titre', `${SITE}/drap/4%EF%BF%BD2-Titre`],
   ] as const)('%s %s "%s" -> %s', (forme, id, titre, lien) => {
     expect(lienPartage(forme, id, titre)).toBe(lien);
   });
@@ -72,6 +76,9 @@ describe('media pictures', () => {
   it.each([
     ['photo.jpg', urlMedia('/photo/photo.jpg')],
     ['../../secret', urlMedia('/photo/..%2F..%2Fsecret')],
+    ['..', urlMedia('/photo/%2E%2E')],
+    ['.', urlMedia('/photo/%2E')],
+    ['photo\uDC00.jpg', urlMedia('/photo/photo%EF%BF%BD.jpg')],
     [undefined, 'défaut'],
     ['', 'défaut'],
   ])('%j -> %s', (fichier, adresse) => {
