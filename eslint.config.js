@@ -25,9 +25,18 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Image'], message: 'Use expo-image.' }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Image'], message: 'Use Image from src/plateforme.' },
+            { name: 'expo-image', message: 'Use Image from src/plateforme (memory cache only).' },
+          ],
+        },
       ],
     },
+  },
+  {
+    files: ['src/plateforme/image.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Each record is a value and a type of one name.

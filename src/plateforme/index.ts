@@ -22,6 +22,8 @@ export type { FamillePolice } from './polices';
 export { IconeFontAwesome, MaterialIcons } from './icones';
 export type { GlypheFontAwesome } from './icones';
 export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
+export { Image } from './image';
+export type { ImageLoadEventData, ImageProps } from './image';
 
 export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';
 export { lireDateTexte, lireDateMotif, formaterDateFr, MOIS_COURTS_FR } from './regles/dates';

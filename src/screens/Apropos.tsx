@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , lienTel, ouvrirLien, peutOuvrir } from '../plateforme';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES, styleTexte, urlMedia } from '../constantes';
 import { EMAIL_CONTACT, PORTAIL, PRESENTATION, TELEPHONE_CONTACT, VERSION, VERSION_CODE } from '../constantes/configuration';
-import { lienTel, ouvrirLien, peutOuvrir } from '../plateforme';
 import { Espace } from './commun/Espace';
 import { FOND_CLASSIQUE, Separateur } from './commun/Separateur';
 

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
+import { Image , decoderJson, ErreurStatut, MaterialIcons, postHttp, segmentChemin, useRequete } from '../../plateforme';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COULEURS, IMAGES, MessageErreursGenerique, styleTexte } from '../../constantes';
 import { HOTE_NEWS_API } from '../../constantes/configuration';
 import { dateRelative, ShimmerLoaderArticles } from '../../fonctions_utilitaires';
 import { useNavigationUlmarin } from '../../main/navigation';
-import { decoderJson, ErreurStatut, MaterialIcons, postHttp, segmentChemin, useRequete } from '../../plateforme';
 import { adresseCouverture, adresseLogo } from './images';
 import { lienArticle, partagerLien, texteDe } from './liens';
 import { CLES_CARTE, LISTES_ASSOCIEES, type ListeAssociee, type PageAssociee, type RetraitLogo } from './listesAssociees';

@@ -1,5 +1,5 @@
 // The elements of an article page, shared by the article pages and the tops-and-flops page.
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from '../../plateforme';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image , idVideoYoutube, MaterialIcons } from '../../plateforme';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,7 +8,6 @@ import { COULEURS, MessageErreursGenerique, styleTexte } from '../../constantes'
 import { SITE } from '../../constantes/configuration';
 import { dateRelative } from '../../fonctions_utilitaires';
 import { useNavigationUlmarin } from '../../main/navigation';
-import { idVideoYoutube, MaterialIcons } from '../../plateforme';
 import { entrerPleinEcran, LecteurYoutube, libererOrientation, quitterPleinEcran } from '../../plateforme/lecteur';
 import { ContenuAssocie } from '../pages_internes_details/ContenuAssocie';
 import { adresseLogo } from '../pages_internes_details/images';

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
+import { Image , lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte, urlMedia } from '../../../constantes';
 import type { ChiffresClesALaUneApiModel } from '../../../models/api_model';
-import { lienWebSur } from '../../../plateforme';
 import { Separateur } from '../commun/Separateur';
 import { stylesB } from '../commun_b/styles';
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../plateforme';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';

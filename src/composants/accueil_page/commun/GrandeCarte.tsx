@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../plateforme';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from '../../../plateforme';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COULEURS } from '../../../constantes';

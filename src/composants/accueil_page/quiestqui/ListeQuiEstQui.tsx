@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
 import type { QuiEstQuiApiModel } from '../../../models/api_model';
-import { lienWebSur } from '../../../plateforme';
 import { MARGE_CARTE, RETRAIT_TUILE, RETRAIT_TUILE_VERTICAL, TEXTE_DEFAUT } from '../commun_b/styles';
 
 /** Family name first, then the first name; a missing part is left out rather than printed. */

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
 import { formatDateEvenement, getTexteTronque, heuresTicketEvents } from '../../../fonctions_utilitaires';
 import type { TicketApiModel } from '../../../models/api_model';
-import { lienWebSur } from '../../../plateforme';
 
 /** The texts of an event card; a missing or unreadable field gives an empty line, never "null". */
 export function lignesEvenement(e: TicketApiModel) {

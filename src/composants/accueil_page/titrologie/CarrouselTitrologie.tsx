@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
+import { Image , lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { TitrologieALaUneApiModel } from '../../../models/api_model';
-import { lienWebSur } from '../../../plateforme';
 import { Carrousel } from './Carrousel';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IMAGE_DEFAUT_COUVERTURE } from '../../../constantes';

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COULEURS, IMAGE_DEFAUT_LOGO, IMAGES, styleTexte, urlMedia } from '../../../constantes';
 import { dateRelative } from '../../../fonctions_utilitaires';
 import { useNavigationUlmarin } from '../../../main/navigation';
-import { lienWebSur } from '../../../plateforme';
 import { BoutonIcone } from '../commun/BoutonIcone';
 import { texte, type ChampTexte } from '../commun/champs';
 import { GrandeCarte } from '../commun/GrandeCarte';
