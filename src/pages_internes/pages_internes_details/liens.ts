@@ -1,7 +1,6 @@
-import { SITE } from '../../constantes/configuration';
-import { partager, segmentChemin, slugify } from '../../plateforme';
+import { lienSite } from '../../fonctions_utilitaires/liens_partage';
 
-export const SUJET_PARTAGE = 'Regarde cet article!';
+export { partagerLien } from '../../fonctions_utilitaires/liens_partage';
 
 /** A text field of a record, or its text form for a number or a boolean; otherwise missing. */
 export function texteDe(r: unknown, cle: string): string | undefined {
@@ -12,22 +11,8 @@ export function texteDe(r: unknown, cle: string): string | undefined {
   return undefined;
 }
 
-// The slug is made first, then the id is read; record values stay inside their path segment.
-function lien(chemin: string, joint: string, id: string | undefined, titre: string | undefined): string | null {
-  // Missing is absent or null; an empty text still makes a link.
-  if (titre === undefined) return null;
-  const slug = slugify(titre);
-  if (id === undefined) return null;
-  return `${SITE}${chemin}${segmentChemin(id)}${joint}${segmentChemin(slug)}`;
-}
-
 /** "/articles/<id>/<slug>", or null when the id or the title is missing. */
-export const lienArticle = (id: string | undefined, titre: string | undefined) => lien('/articles/', '/', id, titre);
+export const lienArticle = (id: string | undefined, titre: string | undefined) => lienSite('article', id, titre);
 
 /** "/drap/<id>-<slug>": tops and flops join id and slug with a hyphen. */
-export const lienDrap = (id: string | undefined, titre: string | undefined) => lien('/drap/', '-', id, titre);
-
-/** Hands a link to the share sheet; no link, no sheet. */
-export function partagerLien(lien: string | null): void {
-  if (lien) partager(lien, SUJET_PARTAGE);
-}
+export const lienDrap = (id: string | undefined, titre: string | undefined) => lienSite('drap', id, titre);

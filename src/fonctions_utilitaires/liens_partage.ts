@@ -1,0 +1,29 @@
+import { SITE } from '../constantes/configuration';
+import { partager, segmentChemin, slugify } from '../plateforme';
+
+export const SUJET_PARTAGE = 'Regarde cet article!';
+
+/** The site page kinds the app shares, with what joins the id to the slug. */
+const FORMES = {
+  article: { chemin: '/articles/', joint: '/' },
+  video: { chemin: '/videos/', joint: '/' },
+  // Tops and flops join id and slug with a hyphen, not a slash.
+  drap: { chemin: '/drap/', joint: '-' },
+} as const;
+
+export type FormeLien = keyof typeof FORMES;
+
+/**
+ * The site link of a record, or null when its id or title is missing (absent or null; an empty
+ * text is a value). Record values stay one path segment each, so nothing in them can move the link.
+ */
+export function lienSite(forme: FormeLien, id: string | undefined, titre: string | undefined): string | null {
+  if (id === undefined || titre === undefined) return null;
+  const { chemin, joint } = FORMES[forme];
+  return `${SITE}${chemin}${segmentChemin(id)}${joint}${segmentChemin(slugify(titre))}`;
+}
+
+/** Hands the link to the share sheet with the article subject; no link, no sheet. */
+export function partagerLien(lien: string | null): void {
+  if (lien) partager(lien, SUJET_PARTAGE);
+}
