@@ -176,7 +176,10 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     }
     assert.deepEqual(await page.evaluate(() => window.__partages), attendus);
     // sharing opened no page: no related-content request
-    assert.deepEqual((await portail.requetes()).filter((q) => q.methode === 'POST'), []);
+    assert.deepEqual(
+      (await portail.requetes()).filter((q) => q.methode === 'POST'),
+      [],
+    );
     await context.close();
   });
 

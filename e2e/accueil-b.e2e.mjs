@@ -7,9 +7,18 @@ import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
 // Each section, the path it fetches and a line of what it shows when that fetch fails.
 const SECTIONS = {
   BreakingNewsVedetteApi: { chemin: '/news/userapi/breaking-news', echec: 'Impossible de récupérer la breaking news' },
-  FlashInfosAccueilPageApi: { chemin: '/news/userapi/flash-infos-alaune', echec: 'Impossible de récupérer les flash infos' },
-  ChiffresClesAccueilPageApi: { chemin: '/news/userapi/chiffres-cles-alaune', echec: 'Impossible de récupérer les chiffres' },
-  TitrologieAccueilApi: { chemin: '/news/userapi/titrologie-papier-alaune', echec: 'Impossible de récupérer les journaux' },
+  FlashInfosAccueilPageApi: {
+    chemin: '/news/userapi/flash-infos-alaune',
+    echec: 'Impossible de récupérer les flash infos',
+  },
+  ChiffresClesAccueilPageApi: {
+    chemin: '/news/userapi/chiffres-cles-alaune',
+    echec: 'Impossible de récupérer les chiffres',
+  },
+  TitrologieAccueilApi: {
+    chemin: '/news/userapi/titrologie-papier-alaune',
+    echec: 'Impossible de récupérer les journaux',
+  },
   TicketsALaUneApi: {
     chemin: '/evenements/api/v1/list-evenements-en-vedettes',
     echec: 'Exception: Impossible de récupérer les tickets a la une',
@@ -40,9 +49,18 @@ const ATTENDU = {
   TicketsALaUneApi: () => {
     const l = donnees('TicketsALaUneApi');
     const titre = (e) => tronque(majuscules(e.titre), 23);
-    return { visibles: l.slice(0, 2).map(titre), absents: l.slice(2).map(titre).filter((t) => !l.slice(0, 2).map(titre).includes(t)) };
+    return {
+      visibles: l.slice(0, 2).map(titre),
+      absents: l
+        .slice(2)
+        .map(titre)
+        .filter((t) => !l.slice(0, 2).map(titre).includes(t)),
+    };
   },
-  QuiEstQuiAccueilApi: () => ({ visibles: donnees('QuiEstQuiAccueilApi').map((p) => `${p.nom} ${p.prenom}`), absents: [] }),
+  QuiEstQuiAccueilApi: () => ({
+    visibles: donnees('QuiEstQuiAccueilApi').map((p) => `${p.nom} ${p.prenom}`),
+    absents: [],
+  }),
 };
 
 const section = (page, nom) => page.locator(`[data-testid="colonne-accueil"] [data-testid="${nom}"]`);
@@ -68,14 +86,18 @@ async function attendreReglees(page, noms = NOMS) {
 async function verifierContenu(page, nom) {
   const { visibles, absents } = ATTENDU[nom]();
   const racine = section(page, nom);
-  for (const t of visibles) assert.equal(await racine.getByText(t, { exact: true }).count(), 1, `${nom} : « ${t} » attendu`);
-  for (const t of absents) assert.equal(await racine.getByText(t, { exact: true }).count(), 0, `${nom} : « ${t} » en trop`);
+  for (const t of visibles)
+    assert.equal(await racine.getByText(t, { exact: true }).count(), 1, `${nom} : « ${t} » attendu`);
+  for (const t of absents)
+    assert.equal(await racine.getByText(t, { exact: true }).count(), 0, `${nom} : « ${t} » en trop`);
   assert.equal(await racine.getByText(SECTIONS[nom].echec).count(), 0, `${nom} en erreur`);
 }
 
 /** The front page at rest in the centre of the carousel. */
 async function uneAuCentre(page) {
-  const libelle = await section(page, 'TitrologieAccueilApi').locator('[aria-selected="true"]').getAttribute('aria-label');
+  const libelle = await section(page, 'TitrologieAccueilApi')
+    .locator('[aria-selected="true"]')
+    .getAttribute('aria-label');
   const m = /^Une (\d+) sur (\d+)$/.exec(libelle ?? '');
   assert.ok(m, `libellé inattendu : ${libelle}`);
   return { index: Number(m[1]) - 1, nombre: Number(m[2]) };
@@ -101,7 +123,10 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     const unes = donnees('TitrologieAccueilApi');
     assert.deepEqual(await uneAuCentre(page), { index: 0, nombre: unes.length });
     assert.equal(await section(page, 'TicketsALaUneApi').getByText('Acheter', { exact: true }).count(), 2);
-    assert.deepEqual(erreursConsole.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      erreursConsole.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
     await context.close();
   });
 
@@ -128,7 +153,9 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
       page.waitForFunction(
         (l) =>
           document
-            .querySelector('[data-testid="colonne-accueil"] [data-testid="TitrologieAccueilApi"] [aria-selected="true"]')
+            .querySelector(
+              '[data-testid="colonne-accueil"] [data-testid="TitrologieAccueilApi"] [aria-selected="true"]',
+            )
             ?.getAttribute('aria-label') !== l,
         `Une ${depart.index + 1} sur ${depart.nombre}`,
         { timeout: 5000 + 1500 + 3000 },
@@ -190,14 +217,19 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     await attendreReglees(page, ['QuiEstQuiAccueilApi', 'TicketsALaUneApi']);
     const personnes = donnees('QuiEstQuiAccueilApi');
     const p = personnes[3];
-    await section(page, 'QuiEstQuiAccueilApi').getByRole('button', { name: `${p.nom} ${p.prenom}`, exact: true }).tap();
+    await section(page, 'QuiEstQuiAccueilApi')
+      .getByRole('button', { name: `${p.nom} ${p.prenom}`, exact: true })
+      .tap();
     await page.getByText('QUI EST QUI?', { exact: true }).first().waitFor();
     await page.getByText(`${p.nom} ${p.prenom}`, { exact: true }).last().waitFor();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     const evenements = donnees('TicketsALaUneApi');
     const tickets = section(page, 'TicketsALaUneApi');
     await tickets.scrollIntoViewIfNeeded();
-    const [onglet] = await Promise.all([context.waitForEvent('page'), tickets.getByText('Acheter', { exact: true }).nth(1).tap()]);
+    const [onglet] = await Promise.all([
+      context.waitForEvent('page'),
+      tickets.getByText('Acheter', { exact: true }).nth(1).tap(),
+    ]);
     assert.match(onglet.url(), new RegExp(`/site-tickets/details/${evenements[1].id}$`));
     await onglet.close();
     // "Acheter" opened the ticket site only: the home page is still there
@@ -214,7 +246,9 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     await page.evaluate(() => globalThis.__ulmarinRafraichir?.());
     const compter = async () => {
       const journal = await portail.requetes();
-      return Object.fromEntries(NOMS.map((n) => [n, journal.filter((r) => r.methode === 'GET' && r.chemin === SECTIONS[n].chemin).length]));
+      return Object.fromEntries(
+        NOMS.map((n) => [n, journal.filter((r) => r.methode === 'GET' && r.chemin === SECTIONS[n].chemin).length]),
+      );
     };
     for (let i = 0; i < 100 && Object.values(await compter()).some((n) => n === 0); i++) await page.waitForTimeout(100);
     await attendreReglees(page);

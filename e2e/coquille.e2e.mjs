@@ -8,7 +8,11 @@ import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
 const OPTIONS_PORTAIL = process.env.ULMARIN_DIST ? { dist: process.env.ULMARIN_DIST } : {};
 
 const SERVICES = /^\/(news|annuaire|evenements)\//;
-const HORS_LIGNE = ['Aucune connexion Internet', 'Verifiez votre Wi-Fi ou vos Données mobile', "L'application se rechargera automatiquement"];
+const HORS_LIGNE = [
+  'Aucune connexion Internet',
+  'Verifiez votre Wi-Fi ou vos Données mobile',
+  "L'application se rechargera automatiquement",
+];
 
 const MENU = [
   ['Flash Infos', 'FLASH INFOS'],
@@ -80,7 +84,10 @@ describe('coquille', () => {
     await texte(page, "A Propos d'Ulmarin").waitFor();
     assert.equal(await texte(page, 'Les actualités à la une').count(), 0);
     assert.doesNotMatch(await page.locator('body').innerText(), /\bnull\b|\bundefined\b/);
-    assert.deepEqual(erreursConsole.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      erreursConsole.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
     await context.close();
   });
 
@@ -133,7 +140,10 @@ describe('coquille', () => {
       await visible(page.getByRole('button', { name: 'Back' })).click();
       await texte(page, 'Les actualités à la une').waitFor();
       await page.waitForTimeout(500);
-      assert.deepEqual((await appelsServices(portail)).filter((c) => !/\/userapi\/(flash|cartoons-all|pharmacies)/.test(c)), []);
+      assert.deepEqual(
+        (await appelsServices(portail)).filter((c) => !/\/userapi\/(flash|cartoons-all|pharmacies)/.test(c)),
+        [],
+      );
     }
     await context.close();
   });
@@ -181,7 +191,7 @@ describe('coquille', () => {
     await context.close();
   });
 
-  it("la page à propos montre ses versions et ses liens ouvrent les adresses exactes", async () => {
+  it('la page à propos montre ses versions et ses liens ouvrent les adresses exactes', async () => {
     const { page, context } = await ouvrirApp(browser, portail.url);
     const tel = [];
     page.on('request', (r) => {
@@ -195,7 +205,8 @@ describe('coquille', () => {
       };
     });
     await onglet(page, 'A PROPOS').click();
-    for (const t of ['Version', '3.7.2', 'Version code', '72', 'Application', 'Ulmarin']) await texte(page, t).waitFor();
+    for (const t of ['Version', '3.7.2', 'Version code', '72', 'Application', 'Ulmarin'])
+      await texte(page, t).waitFor();
 
     const portailWeb = portail.url;
     await texte(page, portailWeb).click();

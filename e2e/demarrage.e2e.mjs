@@ -28,22 +28,25 @@ describe('démarrage', () => {
     const { page, context } = await ouvrirApp(browser, portail.url, { attendre: false });
     const chemins = Object.keys(ENDPOINTS);
     assert.ok(chemins.length >= 40, `seulement ${chemins.length} points d'accès`);
-    const resultats = await page.evaluate(async (liste) => {
-      const sortie = [];
-      for (const [chemin, methode] of liste) {
-        const rep = await fetch(chemin, { method: methode, cache: 'no-store' });
-        const texte = await rep.text();
-        let forme = 'pas-json';
-        try {
-          const v = JSON.parse(texte);
-          forme = Array.isArray(v) ? 'tableau' : typeof v === 'object' && v !== null ? 'objet' : typeof v;
-        } catch {
-          // reported through forme
+    const resultats = await page.evaluate(
+      async (liste) => {
+        const sortie = [];
+        for (const [chemin, methode] of liste) {
+          const rep = await fetch(chemin, { method: methode, cache: 'no-store' });
+          const texte = await rep.text();
+          let forme = 'pas-json';
+          try {
+            const v = JSON.parse(texte);
+            forme = Array.isArray(v) ? 'tableau' : typeof v === 'object' && v !== null ? 'objet' : typeof v;
+          } catch {
+            // reported through forme
+          }
+          sortie.push({ chemin, statut: rep.status, type: rep.headers.get('content-type'), forme });
         }
-        sortie.push({ chemin, statut: rep.status, type: rep.headers.get('content-type'), forme });
-      }
-      return sortie;
-    }, chemins.map((c) => [c, ENDPOINTS[c].methode]));
+        return sortie;
+      },
+      chemins.map((c) => [c, ENDPOINTS[c].methode]),
+    );
     for (const r of resultats) {
       const attendu = Array.isArray(ENDPOINTS[r.chemin].corps) ? 'tableau' : 'objet';
       assert.equal(r.statut, 200, r.chemin);

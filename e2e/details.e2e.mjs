@@ -17,11 +17,23 @@ const ASSOCIES = donnees.articlesDuDossier(UNE.id);
 const VIDEO = donnees.ENDPOINTS['/news/userapi/videos-accueil-alaune'].corps[0];
 const VIDEOS_ASSOCIEES = donnees.videosDuDossier(VIDEO.id).slice(0, 5);
 const ID_SUR = /^[A-Za-z0-9_-]{11}$/;
-const HOSTILE = VIDEOS_ASSOCIEES.find((v) => !/^https:\/\/[^/]*youtu/.test(v.videointegration.trim()) && !ID_SUR.test(v.videointegration));
+const HOSTILE = VIDEOS_ASSOCIEES.find(
+  (v) => !/^https:\/\/[^/]*youtu/.test(v.videointegration.trim()) && !ID_SUR.test(v.videointegration),
+);
 
 const PARAMETRES = {
-  controls: '0', playsinline: '1', enablejsapi: '1', fs: '0', rel: '0', showinfo: '0', iv_load_policy: '3',
-  modestbranding: '1', cc_load_policy: '1', cc_lang_pref: 'en', autoplay: '1', start: '0',
+  controls: '0',
+  playsinline: '1',
+  enablejsapi: '1',
+  fs: '0',
+  rel: '0',
+  showinfo: '0',
+  iv_load_policy: '3',
+  modestbranding: '1',
+  cc_load_policy: '1',
+  cc_lang_pref: 'en',
+  autoplay: '1',
+  start: '0',
 };
 const ERREUR = "Une erreur s'est produite pendant la récupération des données !";
 const CAPTURES = path.join(os.tmpdir(), 'ulmarin-details');
@@ -45,7 +57,8 @@ describe('pages de détail et lecteurs', () => {
   const erreursSaufIcone = (erreurs, echecsPage) =>
     echecsPage.length ? erreurs : erreurs.filter((e) => !/^Failed to load resource: .* 404/.test(e));
   const visible = (page, texte) => page.getByText(texte, { exact: true }).filter({ visible: true });
-  const getsAccueil = async () => (await portail.requetes()).filter((r) => r.methode === 'GET' && r.chemin.startsWith('/news/userapi/')).length;
+  const getsAccueil = async () =>
+    (await portail.requetes()).filter((r) => r.methode === 'GET' && r.chemin.startsWith('/news/userapi/')).length;
   const retour = (page) => page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
 
   it("ouvre un article à la une, ses articles du dossier, puis revient à l'accueil sans le recharger", async () => {
@@ -70,8 +83,14 @@ describe('pages de détail et lecteurs', () => {
     // Cover from the media host, the title, a French relative date, two banner boxes.
     const couverture = page.locator(`img[src$="/media/photo/${UNE.photo}"]`);
     assert.ok((await couverture.count()) >= 1, 'couverture absente');
-    assert.ok(await visible(page, UNE.titre).count() >= 1);
-    assert.ok((await page.getByText(/^il y a /).filter({ visible: true }).count()) >= 1, 'date relative absente');
+    assert.ok((await visible(page, UNE.titre).count()) >= 1);
+    assert.ok(
+      (await page
+        .getByText(/^il y a /)
+        .filter({ visible: true })
+        .count()) >= 1,
+      'date relative absente',
+    );
     assert.equal(await page.getByText('Publicité', { exact: true }).filter({ visible: true }).count(), 2);
 
     // The body as plain text: words of the article, no tag, no entity.
@@ -84,17 +103,24 @@ describe('pages de détail et lecteurs', () => {
     // Its related cards, from one POST for its dossier, at most ten.
     await visible(page, ASSOCIES[0].titre).first().waitFor();
     const posts = (await portail.requetes()).filter((r) => r.methode === 'POST');
-    assert.deepEqual(posts.map((r) => r.chemin), [`/news/userapi/articles/dossierid/${UNE.id}`]);
+    assert.deepEqual(
+      posts.map((r) => r.chemin),
+      [`/news/userapi/articles/dossierid/${UNE.id}`],
+    );
     assert.equal(await visible(page, ASSOCIES[10].titre).count(), 0, 'un onzième article du dossier est affiché');
     await page.screenshot({ path: `${CAPTURES}/article.png` });
     await page.screenshot({ path: `${CAPTURES}/article-page.png`, fullPage: true });
 
     // A related card opens a page of the same kind on top.
     await visible(page, ASSOCIES[0].titre).first().click();
-    for (let i = 0; i < 50 && (await portail.requetes()).filter((r) => r.methode === 'POST').length < 2; i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 50 && (await portail.requetes()).filter((r) => r.methode === 'POST').length < 2; i++)
+      await page.waitForTimeout(100);
     await page.waitForTimeout(500);
     const posts2 = (await portail.requetes()).filter((r) => r.methode === 'POST').map((r) => r.chemin);
-    assert.deepEqual(posts2, [`/news/userapi/articles/dossierid/${UNE.id}`, `/news/userapi/articles/dossierid/${ASSOCIES[0].id}`]);
+    assert.deepEqual(posts2, [
+      `/news/userapi/articles/dossierid/${UNE.id}`,
+      `/news/userapi/articles/dossierid/${ASSOCIES[0].id}`,
+    ]);
     await page.screenshot({ path: `${CAPTURES}/article-associe.png` });
 
     await retour(page);
@@ -143,7 +169,7 @@ describe('pages de détail et lecteurs', () => {
     for (const a of adresses) assert.match(a, /^https:\/\/www\.youtube-nocookie\.com\/embed\/[A-Za-z0-9_-]{11}\?/);
     assert.ok(!adresses.some((a) => a.includes('javascript') || a.includes('alert')));
     const html = await page.content();
-    assert.ok(!html.includes(HOSTILE.videointegration), "le lien hostile apparaît dans la page");
+    assert.ok(!html.includes(HOSTILE.videointegration), 'le lien hostile apparaît dans la page');
     await context.close();
   });
 });

@@ -27,14 +27,24 @@ export async function lancerChromium() {
   return chromium.launch({
     executablePath: cheminChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
 async function controle(url, chemin, corps) {
-  const rep = await fetch(`${url}/__controle/${chemin}`, corps === undefined
-    ? {}
-    : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(corps) });
+  const rep = await fetch(
+    `${url}/__controle/${chemin}`,
+    corps === undefined
+      ? {}
+      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(corps) },
+  );
   if (!rep.ok) throw new Error(`contrôle ${chemin} : ${rep.status}`);
   return rep.headers.get('content-type')?.includes('json') ? rep.json() : rep.text();
 }
@@ -58,7 +68,13 @@ export async function demarrerPortail({ dist = path.join(RACINE, DIST) } = {}) {
 
 /** A phone-sized page on the app, with console errors and page errors collected. */
 export async function ouvrirApp(browser, url, { attendre = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'fr-FR' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+  });
   const page = await context.newPage();
   const erreursConsole = [];
   page.on('console', (msg) => {

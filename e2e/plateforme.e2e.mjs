@@ -17,9 +17,14 @@ function espionTravailleurs() {
       this.__fiche = fiche;
       window.__travailleurs.push(fiche);
       this.addEventListener('message', (e) => {
-        fiche.reponse = e.data && e.data.ok
-          ? { ok: true, genre: Array.isArray(e.data.valeur) ? 'tableau' : typeof e.data.valeur, taille: Array.isArray(e.data.valeur) ? e.data.valeur.length : null }
-          : { ok: false, nom: e.data && e.data.nom };
+        fiche.reponse =
+          e.data && e.data.ok
+            ? {
+                ok: true,
+                genre: Array.isArray(e.data.valeur) ? 'tableau' : typeof e.data.valeur,
+                taille: Array.isArray(e.data.valeur) ? e.data.valeur.length : null,
+              }
+            : { ok: false, nom: e.data && e.data.nom };
       });
     }
     postMessage(message, ...reste) {
@@ -73,7 +78,8 @@ describe('plateforme (navigateur)', () => {
     assert.match(fiche.url, /^blob:/);
     assert.deepEqual(fiche.reponse, { ok: true, genre: 'tableau', taille: attendu.length });
     const toutes = await page.evaluate(() => window.__travailleurs);
-    for (const f of toutes.filter((x) => x.reponse)) assert.equal(f.termine, true, `travailleur non terminé : ${f.url}`);
+    for (const f of toutes.filter((x) => x.reponse))
+      assert.equal(f.termine, true, `travailleur non terminé : ${f.url}`);
     await context.close();
   });
 

@@ -106,7 +106,11 @@ class Toile {
   triangle([ax, ay], [bx, by], [cx, cy], couleur) {
     const cote = (px, py, x1, y1, x2, y2) => (px - x2) * (y1 - y2) - (x1 - x2) * (py - y2);
     for (let y = Math.max(0, Math.floor(Math.min(ay, by, cy))); y <= Math.min(this.h - 1, Math.max(ay, by, cy)); y++) {
-      for (let x = Math.max(0, Math.floor(Math.min(ax, bx, cx))); x <= Math.min(this.l - 1, Math.max(ax, bx, cx)); x++) {
+      for (
+        let x = Math.max(0, Math.floor(Math.min(ax, bx, cx)));
+        x <= Math.min(this.l - 1, Math.max(ax, bx, cx));
+        x++
+      ) {
         const d1 = cote(x, y, ax, ay, bx, by);
         const d2 = cote(x, y, bx, by, cx, cy);
         const d3 = cote(x, y, cx, cy, ax, ay);
@@ -132,7 +136,18 @@ function teinte(degres, saturation, luminosite) {
   const c = (1 - Math.abs(2 * luminosite - 1)) * saturation;
   const x = c * (1 - Math.abs(((degres / 60) % 2) - 1));
   const m = luminosite - c / 2;
-  const [r, g, b] = degres < 60 ? [c, x, 0] : degres < 120 ? [x, c, 0] : degres < 180 ? [0, c, x] : degres < 240 ? [0, x, c] : degres < 300 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] =
+    degres < 60
+      ? [c, x, 0]
+      : degres < 120
+        ? [x, c, 0]
+        : degres < 180
+          ? [0, c, x]
+          : degres < 240
+            ? [0, x, c]
+            : degres < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   return [r, g, b].map((v) => Math.round((v + m) * 255));
 }
 
@@ -161,14 +176,15 @@ const DOSSIERS = [
 function dessiner(type, l, h, graine) {
   const t = new Toile(l, h);
   const c1 = teinte(graine % 360, 0.55, 0.42);
-  const c2 = teinte((graine % 360 + 50) % 360, 0.6, 0.62);
-  const pos = (n, max) => ((graine >>> n) % 1000) / 1000 * max;
+  const c2 = teinte(((graine % 360) + 50) % 360, 0.6, 0.62);
+  const pos = (n, max) => (((graine >>> n) % 1000) / 1000) * max;
   switch (type) {
     case 'logo':
       t.rect(0, 0, l, h, [250, 250, 252, 255]);
       t.rect(0, 0, l * 0.28, h, c1);
       t.ellipse(l * 0.14, h / 2, h * 0.28, h * 0.28, voile(220));
-      for (let k = 0; k < 2; k++) t.rect(l * 0.36, h * (0.3 + k * 0.25), l * (0.55 - k * 0.2), h * 0.14, [...c1, 255 - k * 90]);
+      for (let k = 0; k < 2; k++)
+        t.rect(l * 0.36, h * (0.3 + k * 0.25), l * (0.55 - k * 0.2), h * 0.14, [...c1, 255 - k * 90]);
       break;
     case 'portrait':
       t.degrade(c2, c1);
@@ -180,7 +196,14 @@ function dessiner(type, l, h, graine) {
       t.rect(0, 0, l, h * 0.12, c1);
       t.rect(l * 0.06, h * 0.16, l * 0.88, h * 0.05, [40, 40, 40, 255]);
       t.rect(l * 0.06, h * 0.25, l * 0.5, h * 0.3, c2);
-      for (let k = 0; k < 12; k++) t.rect(k < 6 ? l * 0.6 : l * 0.06, h * (0.26 + (k % 6) * 0.05 + (k < 6 ? 0 : 0.32)), k < 6 ? l * 0.34 : l * 0.88, h * 0.015, [150, 150, 150, 255]);
+      for (let k = 0; k < 12; k++)
+        t.rect(
+          k < 6 ? l * 0.6 : l * 0.06,
+          h * (0.26 + (k % 6) * 0.05 + (k < 6 ? 0 : 0.32)),
+          k < 6 ? l * 0.34 : l * 0.88,
+          h * 0.015,
+          [150, 150, 150, 255],
+        );
       break;
     case 'dessin':
       t.rect(0, 0, l, h, [252, 250, 244, 255]);

@@ -2,7 +2,10 @@
 // service and the terms of use.
 
 export function echapperHtml(texte) {
-  return String(texte).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(texte).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 function page(titre, corps) {
@@ -50,7 +53,9 @@ export function pageSite(prefixe, reste, titres) {
     details: 'Événement',
     kiosque: 'Kiosque',
   };
-  const titre = rubrique ? `${libelles[rubrique] ?? 'Page'}${id ? ` n° ${id}` : ''}` : `Bienvenue sur ${SITES[prefixe]}`;
+  const titre = rubrique
+    ? `${libelles[rubrique] ?? 'Page'}${id ? ` n° ${id}` : ''}`
+    : `Bienvenue sur ${SITES[prefixe]}`;
   const corps = [
     `<h1>${echapperHtml(titre)}</h1>`,
     connu ? `<h2>${echapperHtml(connu)}</h2>` : '',
@@ -65,7 +70,9 @@ export function pageCarte(url) {
   const requete = url.searchParams.get('query');
   const corps = [
     '<h1>Carte</h1>',
-    requete ? `<p>Recherche de la position : <strong>${echapperHtml(requete)}</strong></p>` : '<p>Aucune position demandée.</p>',
+    requete
+      ? `<p>Recherche de la position : <strong>${echapperHtml(requete)}</strong></p>`
+      : '<p>Aucune position demandée.</p>',
     '<p class="note">Page de démonstration tenant lieu du service de cartes.</p>',
   ];
   return page('Carte – Ulmarin', corps.join('\n'));
@@ -93,7 +100,10 @@ export function pageSansExport(dist) {
 }
 
 export function pageErreur500() {
-  return page('500 – Erreur interne du serveur', '<h1>Erreur interne du serveur</h1><p>Le serveur a rencontré une erreur. Réessayez plus tard.</p>');
+  return page(
+    '500 – Erreur interne du serveur',
+    '<h1>Erreur interne du serveur</h1><p>Le serveur a rencontré une erreur. Réessayez plus tard.</p>',
+  );
 }
 
 function decodeURIComponentSur(texte) {

@@ -17,8 +17,16 @@ const ICI = path.dirname(fileURLToPath(import.meta.url));
 export const DIST_DEFAUT = path.resolve(ICI, '..', 'dist');
 
 export const PANNES = Object.freeze([
-  'erreur500Json', 'erreur500Html', 'statut404', 'pasJson', 'objetAuLieuDeTableau', 'tableauAuLieuDObjet',
-  'champMauvaisType', 'tableauVide', 'lent', 'coupure',
+  'erreur500Json',
+  'erreur500Html',
+  'statut404',
+  'pasJson',
+  'objetAuLieuDeTableau',
+  'tableauAuLieuDObjet',
+  'champMauvaisType',
+  'tableauVide',
+  'lent',
+  'coupure',
 ]);
 export const LENT_DEFAUT_MS = 3000;
 
@@ -30,11 +38,25 @@ const JOURNAL_MAX = 5000;
 const JSON_UTF8 = 'application/json; charset=utf-8';
 const HTML_UTF8 = 'text/html; charset=utf-8';
 const TYPES_FICHIERS = {
-  '.html': HTML_UTF8, '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': JSON_UTF8, '.map': JSON_UTF8, '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml',
-  '.webp': 'image/webp', '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff',
-  '.woff2': 'font/woff2', '.wasm': 'application/wasm',
+  '.html': HTML_UTF8,
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': JSON_UTF8,
+  '.map': JSON_UTF8,
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 const EXTENSION_IMAGE = /\.(png|jpe?g|gif|webp)$/i;
 
@@ -66,7 +88,8 @@ function nonAutorisee(autorisees) {
 /** Turns a fault description into { panne, ms }, or throws on an unknown fault. */
 export function lirePanne(panne, ms) {
   if (!PANNES.includes(panne)) throw new Error(`panne inconnue "${panne}" (attendu : ${PANNES.join(', ')})`);
-  if (ms !== undefined && ms !== null && !(Number.isInteger(ms) && ms >= 0)) throw new Error('"ms" doit être un entier positif');
+  if (ms !== undefined && ms !== null && !(Number.isInteger(ms) && ms >= 0))
+    throw new Error('"ms" doit être un entier positif');
   return { panne, ms: panne === 'lent' ? (ms ?? LENT_DEFAUT_MS) : undefined };
 }
 
@@ -148,7 +171,9 @@ export async function demarrer(options = {}) {
   const pannes = new Map();
   const pannesDepart = Array.isArray(options.pannes)
     ? options.pannes.map(({ chemin, panne, ms }) => [chemin, panne, ms])
-    : Object.entries(options.pannes ?? {}).map(([chemin, p]) => (typeof p === 'string' ? [chemin, p] : [chemin, p.panne, p.ms]));
+    : Object.entries(options.pannes ?? {}).map(([chemin, p]) =>
+        typeof p === 'string' ? [chemin, p] : [chemin, p.panne, p.ms],
+      );
   for (const [chemin, panne, ms] of pannesDepart) pannes.set(chemin, lirePanne(panne, ms));
 
   let journal = [];
@@ -302,7 +327,8 @@ export async function demarrer(options = {}) {
         'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
         'Access-Control-Max-Age': '600',
       };
-      if (req.headers['access-control-request-private-network']) entetes['Access-Control-Allow-Private-Network'] = 'true';
+      if (req.headers['access-control-request-private-network'])
+        entetes['Access-Control-Allow-Private-Network'] = 'true';
       return envoyer(req, res, { statut: 204, corps: '', entetes });
     }
     if (sous(chemin, '/__controle')) return envoyer(req, res, await controle(req, methode, chemin));
@@ -353,7 +379,9 @@ export async function demarrer(options = {}) {
 
   await new Promise((resoudre, rejeter) => {
     serveur.once('error', (e) =>
-      rejeter(e.code === 'EADDRINUSE' ? new Error(`le port ${port} est déjà pris (option --port ou variable PORT)`) : e),
+      rejeter(
+        e.code === 'EADDRINUSE' ? new Error(`le port ${port} est déjà pris (option --port ou variable PORT)`) : e,
+      ),
     );
     serveur.listen(port, hote, resoudre);
   });
@@ -405,7 +433,8 @@ function lireArguments(args, env) {
       options.aide = true;
     } else throw new Error(`option inconnue "${args[i]}"`);
   }
-  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) throw new Error('--port attend un numéro de port');
+  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535)
+    throw new Error('--port attend un numéro de port');
   return options;
 }
 

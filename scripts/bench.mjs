@@ -112,11 +112,16 @@ async function mesurer(browser, url) {
     page.on('pageerror', (e) => erreurs.push(String(e)));
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__bench?.toutRegle !== null, null, { timeout: DELAI_MAX_MS, polling: 250 });
+      await page.waitForFunction(() => window.__bench?.toutRegle !== null, null, {
+        timeout: DELAI_MAX_MS,
+        polling: 250,
+      });
     } catch {
       const etat = await page.evaluate(() => window.__bench);
       const manquantes = Object.keys(SECTIONS).filter((n) => !etat?.sections[n]);
-      throw new Error(`pas réglé après ${DELAI_MAX_MS} ms : ${manquantes.join(', ')}${erreurs.length ? `\n${erreurs.join('\n')}` : ''}`);
+      throw new Error(
+        `pas réglé après ${DELAI_MAX_MS} ms : ${manquantes.join(', ')}${erreurs.length ? `\n${erreurs.join('\n')}` : ''}`,
+      );
     }
     const etat = await page.evaluate(() => window.__bench);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -165,12 +170,18 @@ try {
     if (compte) resultats.push(r);
     const nom = compte ? String(i - ECHAUFFEMENT + 1).padStart(5) : ' (éch)';
     const erreurs = r.erreurs.length ? `  erreurs : ${r.erreurs.join(', ')}` : '';
-    console.log(`${nom}   ${ms(r.premierContenu)}      ${ms(r.toutRegle)}   ${r.tas.toFixed(1).padStart(5)} Mo   ${r.dernier}${erreurs}`);
+    console.log(
+      `${nom}   ${ms(r.premierContenu)}      ${ms(r.toutRegle)}   ${r.tas.toFixed(1).padStart(5)} Mo   ${r.dernier}${erreurs}`,
+    );
     if (compte && r.erreurs.length) echec = true;
   }
   console.log('─'.repeat(64));
   console.log(
-    `médiane  ${ms(mediane(resultats.map((r) => r.premierContenu ?? Infinity)))}      ${ms(mediane(resultats.map((r) => r.toutRegle)))}   ${mediane(resultats.map((r) => r.tas)).toFixed(1).padStart(5)} Mo`,
+    `médiane  ${ms(mediane(resultats.map((r) => r.premierContenu ?? Infinity)))}      ${ms(mediane(resultats.map((r) => r.toutRegle)))}   ${mediane(
+      resultats.map((r) => r.tas),
+    )
+      .toFixed(1)
+      .padStart(5)} Mo`,
   );
   if (echec) console.log('\nattention : des sections ont fini en erreur sur le portail sans panne');
 } catch (e) {

@@ -19,12 +19,14 @@ const anneau = (cx, cy, r, e) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - e;
 };
-const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
 function distanceSegment(x, y, [ax, ay], [bx, by]) {
   const dx = bx - ax;
   const dy = by - ay;
@@ -51,7 +53,10 @@ const arc = (cx, cy, r, a0, a1, n = 24) =>
     const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
     return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
   });
-const union = (...formes) => (x, y) => formes.some((f) => f(x, y));
+const union =
+  (...formes) =>
+  (x, y) =>
+    formes.some((f) => f(x, y));
 const deplace = (f, dx, dy) => (x, y) => f(x - dx, y - dy);
 
 // ---------- raster ----------
@@ -60,7 +65,10 @@ function peindre(largeur, hauteur, couches, { echelle = 1, fond = [0, 0, 0, 0] }
   const N = 4;
   for (let y = 0; y < hauteur; y++) {
     for (let x = 0; x < largeur; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < N; sy++) {
         for (let sx = 0; sx < N; sx++) {
           const ux = (x + (sx + 0.5) / N) / echelle;
@@ -71,13 +79,18 @@ function peindre(largeur, hauteur, couches, { echelle = 1, fond = [0, 0, 0, 0] }
             c = couleur === VIDE ? [0, 0, 0, 0] : typeof couleur === 'function' ? couleur(ux, uy) : couleur;
           }
           const al = c[3] / 255;
-          r += c[0] * al; g += c[1] * al; b += c[2] * al; a += al;
+          r += c[0] * al;
+          g += c[1] * al;
+          b += c[2] * al;
+          a += al;
         }
       }
       const i = (y * largeur + x) * 4;
       px[i + 3] = Math.round((a / (N * N)) * 255);
       if (a > 0) {
-        px[i] = Math.round(r / a); px[i + 1] = Math.round(g / a); px[i + 2] = Math.round(b / a);
+        px[i] = Math.round(r / a);
+        px[i + 1] = Math.round(g / a);
+        px[i + 2] = Math.round(b / a);
       }
     }
   }
@@ -123,9 +136,9 @@ function png({ largeur, hauteur, px }) {
 
 // ---------- baseline JPEG (4:4:4, standard tables of ITU T.81 Annex K) ----------
 const ZIGZAG = [
-  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21,
-  28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54,
-  47, 55, 62, 63,
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21, 28,
+  35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54, 47,
+  55, 62, 63,
 ];
 const Q_LUMA = [
   16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
@@ -133,8 +146,39 @@ const Q_LUMA = [
   72, 92, 95, 98, 112, 100, 103, 99,
 ];
 const Q_CHROMA = [
-  17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99, 24, 26, 56, 99, 99, 99, 99, 99, 47, 66, 99, 99, 99,
-  99, 99, 99, ...Array(32).fill(99),
+  17,
+  18,
+  24,
+  47,
+  99,
+  99,
+  99,
+  99,
+  18,
+  21,
+  26,
+  66,
+  99,
+  99,
+  99,
+  99,
+  24,
+  26,
+  56,
+  99,
+  99,
+  99,
+  99,
+  99,
+  47,
+  66,
+  99,
+  99,
+  99,
+  99,
+  99,
+  99,
+  ...Array(32).fill(99),
 ];
 const HUFF = {
   dcL: { bits: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], vals: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
@@ -284,12 +328,72 @@ function jpeg({ largeur, hauteur, px }, qualite = 82) {
 // ---------- the wordmark: letters as strokes, 100 high ----------
 const LETTRES = {
   U: { l: 64, p: [[[0, 0], [0, 68], ...arc(32, 68, 32, 180, 0).slice(1), [64, 0]]] },
-  L: { l: 52, p: [[[0, 0], [0, 100], [52, 100]]] },
-  M: { l: 76, p: [[[0, 100], [0, 0], [38, 58], [76, 0], [76, 100]]] },
-  A: { l: 70, p: [[[0, 100], [35, 0], [70, 100]], [[13, 66], [57, 66]]] },
-  R: { l: 62, p: [[[0, 100], [0, 0], [34, 0], ...arc(34, 26, 26, -90, 90).slice(1), [0, 52]], [[30, 52], [62, 100]]] },
-  I: { l: 0, p: [[[0, 0], [0, 100]]] },
-  N: { l: 64, p: [[[0, 100], [0, 0], [64, 100], [64, 0]]] },
+  L: {
+    l: 52,
+    p: [
+      [
+        [0, 0],
+        [0, 100],
+        [52, 100],
+      ],
+    ],
+  },
+  M: {
+    l: 76,
+    p: [
+      [
+        [0, 100],
+        [0, 0],
+        [38, 58],
+        [76, 0],
+        [76, 100],
+      ],
+    ],
+  },
+  A: {
+    l: 70,
+    p: [
+      [
+        [0, 100],
+        [35, 0],
+        [70, 100],
+      ],
+      [
+        [13, 66],
+        [57, 66],
+      ],
+    ],
+  },
+  R: {
+    l: 62,
+    p: [
+      [[0, 100], [0, 0], [34, 0], ...arc(34, 26, 26, -90, 90).slice(1), [0, 52]],
+      [
+        [30, 52],
+        [62, 100],
+      ],
+    ],
+  },
+  I: {
+    l: 0,
+    p: [
+      [
+        [0, 0],
+        [0, 100],
+      ],
+    ],
+  },
+  N: {
+    l: 64,
+    p: [
+      [
+        [0, 100],
+        [0, 0],
+        [64, 100],
+        [64, 0],
+      ],
+    ],
+  },
 };
 function motif(mot, { epaisseur = 16, espace = 26, x0 = 0, y0 = 0, taille = 100 } = {}) {
   const k = taille / 100;
@@ -297,10 +401,20 @@ function motif(mot, { epaisseur = 16, espace = 26, x0 = 0, y0 = 0, taille = 100 
   let x = x0 + (epaisseur / 2) * k;
   for (const c of mot) {
     const lettre = LETTRES[c];
-    for (const p of lettre.p) formes.push(trait(p.map(([a, b]) => [x + a * k, y0 + (epaisseur / 2) * k + b * k]), epaisseur * k));
+    for (const p of lettre.p)
+      formes.push(
+        trait(
+          p.map(([a, b]) => [x + a * k, y0 + (epaisseur / 2) * k + b * k]),
+          epaisseur * k,
+        ),
+      );
     x += (lettre.l + espace) * k;
   }
-  return { forme: union(...formes), largeur: x - espace * k + (epaisseur / 2) * k - x0, hauteur: (100 + epaisseur) * k };
+  return {
+    forme: union(...formes),
+    largeur: x - espace * k + (epaisseur / 2) * k - x0,
+    hauteur: (100 + epaisseur) * k,
+  };
 }
 
 // ---------- the pictures ----------
@@ -323,7 +437,10 @@ function icone(chemin, couches) {
   const l = Math.ceil(m.largeur + 24);
   const h = Math.ceil(m.hauteur + 24);
   const e = 1.5;
-  sauver('assets/logos/logoblanc.png', png(peindre(Math.ceil(l * e), Math.ceil(h * e), [[m.forme, BLANC]], { echelle: e })));
+  sauver(
+    'assets/logos/logoblanc.png',
+    png(peindre(Math.ceil(l * e), Math.ceil(h * e), [[m.forme, BLANC]], { echelle: e })),
+  );
 }
 
 // About page cover: red gradient, soft diagonal bands, the wordmark in the upper middle (the
@@ -337,17 +454,43 @@ function icone(chemin, couches) {
   const fond = (x, y) => {
     const t = (x / L) * 0.6 + (y / H) * 0.4;
     const bande = Math.sin((x + y) / 38) > 0.82 ? 10 : 0;
-    return [Math.round(0xd2 - 70 * t + bande), Math.round(0x1d - 12 * t + bande / 2), Math.round(0x3a - 22 * t + bande / 2), 255];
+    return [
+      Math.round(0xd2 - 70 * t + bande),
+      Math.round(0x1d - 12 * t + bande / 2),
+      Math.round(0x3a - 22 * t + bande / 2),
+      255,
+    ];
   };
   const souligne = rect(L / 2 - 70, dy + m.hauteur + 20, L / 2 + 70, dy + m.hauteur + 26, 3);
-  const image = peindre(L, H, [[deplace(m.forme, dx, dy), BLANC], [souligne, [255, 255, 255, 200]]], { fond });
+  const image = peindre(
+    L,
+    H,
+    [
+      [deplace(m.forme, dx, dy), BLANC],
+      [souligne, [255, 255, 255, 200]],
+    ],
+    { fond },
+  );
   sauver('assets/logos/splash-ulmarin.jpg', jpeg(image));
 }
 
 // Play mark over video thumbnails: a red disc with a white triangle.
 sauver(
   'assets/logos/play.png',
-  png(peindre(64, 64, [[disque(32, 32, 30), ROUGE], [anneau(32, 32, 30, 3), BLANC], [polygone([[25, 19], [25, 45], [47, 32]]), BLANC]])),
+  png(
+    peindre(64, 64, [
+      [disque(32, 32, 30), ROUGE],
+      [anneau(32, 32, 30, 3), BLANC],
+      [
+        polygone([
+          [25, 19],
+          [25, 45],
+          [47, 32],
+        ]),
+        BLANC,
+      ],
+    ]),
+  ),
 );
 
 // Gallery mark: a small framed picture (mountains and a sun).
@@ -357,7 +500,16 @@ sauver(
     peindre(64, 64, [
       [rect(6, 12, 58, 52, 7), ROUGE],
       [rect(11, 17, 53, 47, 3), BLANC],
-      [polygone([[14, 44], [27, 27], [36, 38], [41, 32], [50, 44]]), ROUGE],
+      [
+        polygone([
+          [14, 44],
+          [27, 27],
+          [36, 38],
+          [41, 32],
+          [50, 44],
+        ]),
+        ROUGE,
+      ],
       [disque(42, 24, 4), ROUGE],
     ]),
   ),
@@ -366,67 +518,212 @@ sauver(
 // Verdict marks, 50 x 50 on the cards: thumbs are hard at that size, so a check and a cross.
 sauver(
   'assets/flaticon/yadrapositif.png',
-  png(peindre(100, 100, [[disque(50, 50, 47), [0x2e, 0x9e, 0x5b, 255]], [trait([[28, 52], [44, 68], [73, 35]], 11), BLANC]])),
+  png(
+    peindre(100, 100, [
+      [disque(50, 50, 47), [0x2e, 0x9e, 0x5b, 255]],
+      [
+        trait(
+          [
+            [28, 52],
+            [44, 68],
+            [73, 35],
+          ],
+          11,
+        ),
+        BLANC,
+      ],
+    ]),
+  ),
 );
 sauver(
   'assets/flaticon/yadrapnegatif.png',
-  png(peindre(100, 100, [[disque(50, 50, 47), ROUGE], [trait([[32, 32], [68, 68]], 11), BLANC], [trait([[68, 32], [32, 68]], 11), BLANC]])),
+  png(
+    peindre(100, 100, [
+      [disque(50, 50, 47), ROUGE],
+      [
+        trait(
+          [
+            [32, 32],
+            [68, 68],
+          ],
+          11,
+        ),
+        BLANC,
+      ],
+      [
+        trait(
+          [
+            [68, 32],
+            [32, 68],
+          ],
+          11,
+        ),
+        BLANC,
+      ],
+    ]),
+  ),
 );
 
 // Menu icons, brand red glyphs on transparent.
 const R = ROUGE;
-icone('assets/flaticon/menu/flashinfos.png', [[polygone([[58, 4], [18, 56], [46, 56], [38, 96], [82, 40], [54, 40]]), R]]);
+icone('assets/flaticon/menu/flashinfos.png', [
+  [
+    polygone([
+      [58, 4],
+      [18, 56],
+      [46, 56],
+      [38, 96],
+      [82, 40],
+      [54, 40],
+    ]),
+    R,
+  ],
+]);
 icone('assets/flaticon/menu/feature.png', [
-  [polygone(Array.from({ length: 10 }, (_, i) => {
-    const a = ((-90 + i * 36) * Math.PI) / 180;
-    const r = i % 2 ? 20 : 46;
-    return [50 + r * Math.cos(a), 53 + r * Math.sin(a)];
-  })), R],
+  [
+    polygone(
+      Array.from({ length: 10 }, (_, i) => {
+        const a = ((-90 + i * 36) * Math.PI) / 180;
+        const r = i % 2 ? 20 : 46;
+        return [50 + r * Math.cos(a), 53 + r * Math.sin(a)];
+      }),
+    ),
+    R,
+  ],
 ]);
 icone('assets/flaticon/menu/fil-dactualite.png', [
-  [disque(14, 22, 8), R], [rect(30, 17, 92, 27, 5), R],
-  [disque(14, 50, 8), R], [rect(30, 45, 92, 55, 5), R],
-  [disque(14, 78, 8), R], [rect(30, 73, 80, 83, 5), R],
+  [disque(14, 22, 8), R],
+  [rect(30, 17, 92, 27, 5), R],
+  [disque(14, 50, 8), R],
+  [rect(30, 45, 92, 55, 5), R],
+  [disque(14, 78, 8), R],
+  [rect(30, 73, 80, 83, 5), R],
 ]);
 icone('assets/flaticon/menu/chiffrement.png', [
   [rect(8, 88, 92, 95, 3), R],
-  [rect(14, 58, 30, 84, 3), R], [rect(38, 38, 54, 84, 3), R], [rect(62, 14, 78, 84, 3), R],
+  [rect(14, 58, 30, 84, 3), R],
+  [rect(38, 38, 54, 84, 3), R],
+  [rect(62, 14, 78, 84, 3), R],
 ]);
 icone('assets/flaticon/menu/depeches.png', [
-  [polygone([[6, 46], [94, 10], [70, 88], [48, 62]]), R],
-  [polygone([[48, 62], [94, 10], [40, 58]]), VIDE],
-  [polygone([[40, 58], [48, 62], [42, 84]]), R],
+  [
+    polygone([
+      [6, 46],
+      [94, 10],
+      [70, 88],
+      [48, 62],
+    ]),
+    R,
+  ],
+  [
+    polygone([
+      [48, 62],
+      [94, 10],
+      [40, 58],
+    ]),
+    VIDE,
+  ],
+  [
+    polygone([
+      [40, 58],
+      [48, 62],
+      [42, 84],
+    ]),
+    R,
+  ],
 ]);
 icone('assets/flaticon/menu/newspaper.png', [
-  [rect(6, 14, 94, 88, 8), R], [rect(13, 21, 87, 81, 3), VIDE],
-  [rect(19, 28, 48, 52, 2), R], [rect(55, 29, 81, 35, 3), R], [rect(55, 43, 81, 49, 3), R],
-  [rect(19, 60, 81, 66, 3), R], [rect(19, 71, 70, 77, 3), R],
+  [rect(6, 14, 94, 88, 8), R],
+  [rect(13, 21, 87, 81, 3), VIDE],
+  [rect(19, 28, 48, 52, 2), R],
+  [rect(55, 29, 81, 35, 3), R],
+  [rect(55, 43, 81, 49, 3), R],
+  [rect(19, 60, 81, 66, 3), R],
+  [rect(19, 71, 70, 77, 3), R],
 ]);
 icone('assets/flaticon/menu/communiques.png', [
-  [polygone([[12, 38], [52, 38], [84, 14], [84, 86], [52, 62], [12, 62]]), R],
-  [polygone([[24, 62], [42, 62], [48, 90], [32, 90]]), R],
+  [
+    polygone([
+      [12, 38],
+      [52, 38],
+      [84, 14],
+      [84, 86],
+      [52, 62],
+      [12, 62],
+    ]),
+    R,
+  ],
+  [
+    polygone([
+      [24, 62],
+      [42, 62],
+      [48, 90],
+      [32, 90],
+    ]),
+    R,
+  ],
   [rect(88, 44, 96, 56, 3), R],
 ]);
 icone('assets/flaticon/menu/photos.png', [
-  [rect(4, 24, 96, 86, 10), R], [rect(30, 14, 62, 30, 5), R],
-  [disque(50, 55, 22), VIDE], [disque(50, 55, 14), R], [disque(83, 36, 4), VIDE],
+  [rect(4, 24, 96, 86, 10), R],
+  [rect(30, 14, 62, 30, 5), R],
+  [disque(50, 55, 22), VIDE],
+  [disque(50, 55, 14), R],
+  [disque(83, 36, 4), VIDE],
 ]);
 icone('assets/flaticon/menu/pharmacie-1.png', [
-  [rect(6, 6, 94, 94, 18), R], [rect(40, 20, 60, 80, 3), BLANC], [rect(20, 40, 80, 60, 3), BLANC],
+  [rect(6, 6, 94, 94, 18), R],
+  [rect(40, 20, 60, 80, 3), BLANC],
+  [rect(20, 40, 80, 60, 3), BLANC],
 ]);
 icone('assets/flaticon/menu/tickets.png', [
   [rect(4, 24, 96, 76, 8), R],
-  [disque(4, 50, 10), VIDE], [disque(96, 50, 10), VIDE],
+  [disque(4, 50, 10), VIDE],
+  [disque(96, 50, 10), VIDE],
   ...[30, 40, 50, 60, 70].map((y) => [rect(64, y - 2, 68, y + 2), VIDE]),
 ]);
 icone('assets/flaticon/menu/caricatures.png', [
-  [polygone([[70, 8], [92, 30], [36, 86], [14, 64]]), R],
-  [polygone([[14, 64], [36, 86], [6, 94]]), R],
-  [trait([[60, 18], [82, 40]], 3), VIDE],
+  [
+    polygone([
+      [70, 8],
+      [92, 30],
+      [36, 86],
+      [14, 64],
+    ]),
+    R,
+  ],
+  [
+    polygone([
+      [14, 64],
+      [36, 86],
+      [6, 94],
+    ]),
+    R,
+  ],
+  [
+    trait(
+      [
+        [60, 18],
+        [82, 40],
+      ],
+      3,
+    ),
+    VIDE,
+  ],
 ]);
 icone('assets/flaticon/menu/cartoons.png', [
-  [rect(4, 10, 96, 70, 18), R], [polygone([[22, 64], [46, 64], [18, 92]]), R],
-  [disque(30, 40, 6), BLANC], [disque(50, 40, 6), BLANC], [disque(70, 40, 6), BLANC],
+  [rect(4, 10, 96, 70, 18), R],
+  [
+    polygone([
+      [22, 64],
+      [46, 64],
+      [18, 92],
+    ]),
+    R,
+  ],
+  [disque(30, 40, 6), BLANC],
+  [disque(50, 40, 6), BLANC],
+  [disque(70, 40, 6), BLANC],
 ]);
 icone('assets/flaticon/menu/quiestqui.png', [
   [disque(50, 30, 20), R],
@@ -436,22 +733,59 @@ icone('assets/flaticon/menu/colombe.png', [
   // body and head
   [(x, y) => ((x - 46) / 32) ** 2 + ((y - 56) / 15) ** 2 <= 1, R],
   [disque(76, 44, 11), R],
-  [polygone([[85, 41], [97, 45], [85, 49]]), R],
+  [
+    polygone([
+      [85, 41],
+      [97, 45],
+      [85, 49],
+    ]),
+    R,
+  ],
   // raised wing
-  [polygone([[30, 50], [12, 10], [40, 26], [62, 50]]), R],
+  [
+    polygone([
+      [30, 50],
+      [12, 10],
+      [40, 26],
+      [62, 50],
+    ]),
+    R,
+  ],
   // tail
-  [polygone([[18, 52], [2, 64], [6, 72], [22, 64]]), R],
+  [
+    polygone([
+      [18, 52],
+      [2, 64],
+      [6, 72],
+      [22, 64],
+    ]),
+    R,
+  ],
   [disque(78, 42, 2.2), VIDE],
   // an olive leaf held in the beak
-  [(x, y) => {
-    const u = (x - 90) * Math.cos(1.1) + (y - 56) * Math.sin(1.1);
-    const v = -(x - 90) * Math.sin(1.1) + (y - 56) * Math.cos(1.1);
-    return (u / 8) ** 2 + (v / 3.2) ** 2 <= 1;
-  }, R],
+  [
+    (x, y) => {
+      const u = (x - 90) * Math.cos(1.1) + (y - 56) * Math.sin(1.1);
+      const v = -(x - 90) * Math.sin(1.1) + (y - 56) * Math.cos(1.1);
+      return (u / 8) ** 2 + (v / 3.2) ** 2 <= 1;
+    },
+    R,
+  ],
 ]);
 icone('assets/flaticon/menu/coffin.png', [
-  [polygone([[34, 4], [66, 4], [80, 30], [68, 96], [32, 96], [20, 30]]), R],
-  [rect(46, 22, 54, 62, 2), BLANC], [rect(36, 32, 64, 40, 2), BLANC],
+  [
+    polygone([
+      [34, 4],
+      [66, 4],
+      [80, 30],
+      [68, 96],
+      [32, 96],
+      [20, 30],
+    ]),
+    R,
+  ],
+  [rect(46, 22, 54, 62, 2), BLANC],
+  [rect(36, 32, 64, 40, 2), BLANC],
 ]);
 
 for (const e of ecrits) console.log(e);

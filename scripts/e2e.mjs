@@ -5,6 +5,12 @@ import { exporter } from './exporter.mjs';
 
 if (!process.argv.includes('--sans-export')) exporter('web');
 const fichiers = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const cibles = fichiers.length ? fichiers : readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => `e2e/${f}`);
-const r = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...cibles], { stdio: 'inherit' });
+const cibles = fichiers.length
+  ? fichiers
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.e2e.mjs'))
+      .map((f) => `e2e/${f}`);
+const r = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...cibles], {
+  stdio: 'inherit',
+});
 process.exit(r.status ?? 1);

@@ -12,6 +12,7 @@ function etape(nom, cmd, args) {
 }
 
 etape('lint', 'npx', ['eslint', '.']);
+etape('format', 'npx', ['prettier', '--check', '.']);
 etape('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 etape('jest', 'npx', ['jest', '--ci']);
 console.log('\n=== export android');

@@ -3,14 +3,39 @@
 
 const K = require('./cles.cjs');
 const {
-  MINUTE, HEURE, JOUR, SECONDE, ABSENT, enregistrement, ilYa, texteDate, texteDateHeure, texteIsoUtc,
-  texteDateLongueEn, texteDateLongueFr, nomFichier, hachage,
+  MINUTE,
+  HEURE,
+  JOUR,
+  SECONDE,
+  ABSENT,
+  enregistrement,
+  ilYa,
+  texteDate,
+  texteDateHeure,
+  texteIsoUtc,
+  texteDateLongueEn,
+  texteDateLongueFr,
+  nomFichier,
+  hachage,
 } = require('./outils.cjs');
 const { SOURCES, CATEGORIES, FONDS, LIEUX, ARTICLES, corpsArticle } = require('./textes.cjs');
 
 // Age of the k-th article of a category; each category is shifted a little so
 // that lists mixing categories show many different relative dates.
-const AGES = [20 * SECONDE, 40 * MINUTE, 3 * HEURE, 9 * HEURE, 20 * HEURE, 30 * HEURE, 3 * JOUR, 6 * JOUR, 11 * JOUR, 20 * JOUR, 45 * JOUR, 100 * JOUR];
+const AGES = [
+  20 * SECONDE,
+  40 * MINUTE,
+  3 * HEURE,
+  9 * HEURE,
+  20 * HEURE,
+  30 * HEURE,
+  3 * JOUR,
+  6 * JOUR,
+  11 * JOUR,
+  20 * JOUR,
+  45 * JOUR,
+  100 * JOUR,
+];
 const DECALAGE = 17 * MINUTE;
 
 // Deliberate gaps, so every fallback of the cards shows somewhere.
@@ -36,7 +61,8 @@ function poolArticles(maintenant) {
     ARTICLES[categorie.slug].forEach(([titre, chapeauDonne], k) => {
       const archive = categorie.slug === 'archive';
       const age = archive ? Math.round(40 * JOUR * Math.pow(1.17, k)) : AGES[k] + ic * DECALAGE;
-      const chapeau = chapeauDonne ?? `Il y a quelques années, ${titre.replace(/^Archives : /, '')} faisait la une de nos journaux.`;
+      const chapeau =
+        chapeauDonne ?? `Il y a quelques années, ${titre.replace(/^Archives : /, '')} faisait la une de nos journaux.`;
       const source = SOURCES[fond.sources[k % fond.sources.length]];
       pool.push({
         id: String(archive ? 30100 + k : 48100 + rang),
@@ -84,19 +110,42 @@ function scat(a) {
 function valeursUne(a) {
   const c = champsCommuns(a);
   return {
-    id: a.id, titre: a.titre, photo: c.photo, logo: c.logo, source: c.source,
-    exclusif: a.k === 0 ? '1' : '0', date: c.date, dateheure: c.dateheure, article: a.corps,
+    id: a.id,
+    titre: a.titre,
+    photo: c.photo,
+    logo: c.logo,
+    source: c.source,
+    exclusif: a.k === 0 ? '1' : '0',
+    date: c.date,
+    dateheure: c.dateheure,
+    article: a.corps,
   };
 }
 
 function valeursArticleCategorie(a) {
   const c = champsCommuns(a);
   return {
-    id: a.id, sourceid: c.sourceid, sourcename: c.source, logosource: c.logo, cat: a.categorie.cat, scat: scat(a),
-    titre: a.titre, titreen: a.rang % 3 === 0 ? null : ABSENT, dates_en: c.dates_en, article: a.corps, dates: c.dates,
-    timestamp: c.dateheure, photo_id: String(700000 + a.rang), photo_filename: c.photo,
-    photo_auteur: 'Service photo Ulmarin', photo_description: a.chapeau.slice(0, 80), photo_sourceid: c.sourceid,
-    photo_dossierid: a.dossierid, photo_dossier2id: '0', photo_gallerieid: '0', photo_dateposted: c.dateheure,
+    id: a.id,
+    sourceid: c.sourceid,
+    sourcename: c.source,
+    logosource: c.logo,
+    cat: a.categorie.cat,
+    scat: scat(a),
+    titre: a.titre,
+    titreen: a.rang % 3 === 0 ? null : ABSENT,
+    dates_en: c.dates_en,
+    article: a.corps,
+    dates: c.dates,
+    timestamp: c.dateheure,
+    photo_id: String(700000 + a.rang),
+    photo_filename: c.photo,
+    photo_auteur: 'Service photo Ulmarin',
+    photo_description: a.chapeau.slice(0, 80),
+    photo_sourceid: c.sourceid,
+    photo_dossierid: a.dossierid,
+    photo_dossier2id: '0',
+    photo_gallerieid: '0',
+    photo_dateposted: c.dateheure,
   };
 }
 
@@ -124,9 +173,22 @@ const enArticleCategorie = (a) => enregistrement('ArticleCategorie', K.ARTICLE_C
 function enCategorie(a) {
   const c = champsCommuns(a);
   return enregistrement('Categorie', K.CATEGORIE, {
-    id: a.id, sourceid: c.sourceid, cat: a.categorie.cat, scat: scat(a), dossierid: a.dossierid, dossier2id: '0',
-    gallerieid: a.rang % 5 === 0 ? '31' : '0', timestamp: c.dateheure, dates_en: c.dates_en, photo: c.photo,
-    logo: c.logo, titre: a.titre, source: c.source, article: a.corps, np: a.rang % 2, jn: a.rang % 3 === 0 ? '1' : 0,
+    id: a.id,
+    sourceid: c.sourceid,
+    cat: a.categorie.cat,
+    scat: scat(a),
+    dossierid: a.dossierid,
+    dossier2id: '0',
+    gallerieid: a.rang % 5 === 0 ? '31' : '0',
+    timestamp: c.dateheure,
+    dates_en: c.dates_en,
+    photo: c.photo,
+    logo: c.logo,
+    titre: a.titre,
+    source: c.source,
+    article: a.corps,
+    np: a.rang % 2,
+    jn: a.rang % 3 === 0 ? '1' : 0,
   });
 }
 
@@ -149,9 +211,18 @@ function articles(maintenant) {
   const tranche = (slug, debut, fin) => pool.filter((a) => a.slug === slug && a.k >= debut && a.k < fin);
 
   const une = [
-    de('politique', 9), de('economie', 0), de('societe', 0), de('sante', 0), de('art-culture', 0),
-    de('diplomatie', 0), de('region', 0), de('ntic', 0), de('international', 0), de('afrique', 0),
-    de('science', 0), de('showbizz', 0),
+    de('politique', 9),
+    de('economie', 0),
+    de('societe', 0),
+    de('sante', 0),
+    de('art-culture', 0),
+    de('diplomatie', 0),
+    de('region', 0),
+    de('ntic', 0),
+    de('international', 0),
+    de('afrique', 0),
+    de('science', 0),
+    de('showbizz', 0),
   ].sort(parAge);
   const associesDe = (i) => {
     if (i === 2) return [];
@@ -161,7 +232,9 @@ function articles(maintenant) {
   };
 
   const premiers = CATEGORIES.filter((c) => c.slug !== 'archive').map((c) => de(c.slug, 0));
-  const titresUne = [...premiers, ...['politique', 'economie', 'sport', 'societe', 'sante'].map((s) => de(s, 1))].sort(parAge);
+  const titresUne = [...premiers, ...['politique', 'economie', 'sport', 'societe', 'sante'].map((s) => de(s, 1))].sort(
+    parAge,
+  );
 
   const endpoints = {
     '/news/userapi/article-vedette': enVedette(de('politique', 0)),
@@ -175,7 +248,10 @@ function articles(maintenant) {
     '/news/userapi/actualites-une-articles': titresUne.map(enUne),
   };
   for (const c of CATEGORIES) {
-    endpoints[`/news/userapi/actualites/categories/${c.slug}`] = pool.filter((a) => a.slug === c.slug).sort(parAge).map(enCategorie);
+    endpoints[`/news/userapi/actualites/categories/${c.slug}`] = pool
+      .filter((a) => a.slug === c.slug)
+      .sort(parAge)
+      .map(enCategorie);
   }
 
   const relies = pool.filter((a) => a.slug !== 'archive');

@@ -3,19 +3,36 @@
 
 const K = require('./cles.cjs');
 const {
-  MINUTE, HEURE, JOUR, ABSENT, enregistrement, ilYa, texteDate, texteDateHeure, texteDateLongueEn, nomFichier,
+  MINUTE,
+  HEURE,
+  JOUR,
+  ABSENT,
+  enregistrement,
+  ilYa,
+  texteDate,
+  texteDateHeure,
+  texteDateLongueEn,
+  nomFichier,
 } = require('./outils.cjs');
 const { SOURCES, FONDS, corpsArticle } = require('./textes.cjs');
 
 function breakingNews(maintenant) {
   const textes = [
-    ['Les Hérons qualifiés pour la phase finale de la Coupe des nations après leur victoire 2-0 face à Bomandé', 12 * MINUTE, 'redaction'],
+    [
+      'Les Hérons qualifiés pour la phase finale de la Coupe des nations après leur victoire 2-0 face à Bomandé',
+      12 * MINUTE,
+      'redaction',
+    ],
     ['Conseil des ministres extraordinaire convoqué ce soir au palais de la Lagune', 2 * HEURE, null],
     ["Coupure d'électricité dans la capitale : la compagnie nationale annonce un retour progressif", 5 * HEURE, 7],
   ];
   return textes.map(([texte, age, username], i) =>
     enregistrement('BreakingNews', K.BREAKING_NEWS, {
-      id: String(510 + i), breakingnews: texte, timestamp: texteDateHeure(ilYa(maintenant, age)), username, live: i === 0 ? '1' : '0',
+      id: String(510 + i),
+      breakingnews: texte,
+      timestamp: texteDateHeure(ilYa(maintenant, age)),
+      username,
+      live: i === 0 ? '1' : '0',
     }),
   );
 }
@@ -48,32 +65,116 @@ function flash(maintenant, i, { urlTexte }) {
   // The menu's records leave "url" untyped; one of them holds a number there.
   const url = urlTexte || i !== 7 ? '' : 0;
   return enregistrement('Flash', K.FLASH, {
-    id: String(8800 - i), timestamp: quand ? texteDateHeure(quand) : ABSENT, alerte, url, hot: i < 2 ? '1' : '0',
-    heures, minutes, auteur: i % 2 ? null : 'Desk Ulmarin', cat: String(1 + (i % 9)), catname, zone: 'national', type: 'flash',
-    pays: i % 3 ? 'VL' : null, archive: 0, date: quand ? texteDate(quand) : null,
+    id: String(8800 - i),
+    timestamp: quand ? texteDateHeure(quand) : ABSENT,
+    alerte,
+    url,
+    hot: i < 2 ? '1' : '0',
+    heures,
+    minutes,
+    auteur: i % 2 ? null : 'Desk Ulmarin',
+    cat: String(1 + (i % 9)),
+    catname,
+    zone: 'national',
+    type: 'flash',
+    pays: i % 3 ? 'VL' : null,
+    archive: 0,
+    date: quand ? texteDate(quand) : null,
   });
 }
 
 const CHIFFRES = [
-  ['Croissance économique', '5,8', '%', "Taux de croissance du produit intérieur brut de la Vallorée l'an dernier, selon l'Institut national de la statistique.", 'Économie', 'banque-des-lagunes.png'],
-  ['Conteneurs au port', '1,2', 'million', 'Nombre de conteneurs manipulés en un an par le port autonome de Port-Aurèle, un record historique.', 'Économie', 'assurances-corail.png'],
-  ['Couverture mobile', '92', '%', "Part de la population couverte par au moins un réseau mobile, selon l'autorité de régulation.", 'NTIC', 'telecom-vallore.png'],
-  ['Nouveaux lycéens', '48 000', 'élèves', 'Nombre de nouveaux élèves accueillis cette année dans les lycées publics du pays.', 'Société', 'banque-des-lagunes.png'],
-  ['Plan de relance', '480', 'milliards SV', 'Montant du plan de relance présenté par le gouvernement pour 2026.', 'Politique', 'assurances-corail.png'],
-  ['Stade de la Lagune', '45 000', 'places', 'Capacité du stade de la Lagune rénové, qui rouvre après deux ans de travaux.', 'Sport', null],
-  ['Assurés sociaux', '2', 'millions', "Nombre d'assurés enregistrés par la couverture maladie universelle.", 'Santé', 'telecom-vallore.png'],
-  ['Taux directeur', '3,5', '%', 'Taux directeur maintenu par la Banque centrale lors de son dernier comité.', 'Économie', 'banque-des-lagunes.png'],
+  [
+    'Croissance économique',
+    '5,8',
+    '%',
+    "Taux de croissance du produit intérieur brut de la Vallorée l'an dernier, selon l'Institut national de la statistique.",
+    'Économie',
+    'banque-des-lagunes.png',
+  ],
+  [
+    'Conteneurs au port',
+    '1,2',
+    'million',
+    'Nombre de conteneurs manipulés en un an par le port autonome de Port-Aurèle, un record historique.',
+    'Économie',
+    'assurances-corail.png',
+  ],
+  [
+    'Couverture mobile',
+    '92',
+    '%',
+    "Part de la population couverte par au moins un réseau mobile, selon l'autorité de régulation.",
+    'NTIC',
+    'telecom-vallore.png',
+  ],
+  [
+    'Nouveaux lycéens',
+    '48 000',
+    'élèves',
+    'Nombre de nouveaux élèves accueillis cette année dans les lycées publics du pays.',
+    'Société',
+    'banque-des-lagunes.png',
+  ],
+  [
+    'Plan de relance',
+    '480',
+    'milliards SV',
+    'Montant du plan de relance présenté par le gouvernement pour 2026.',
+    'Politique',
+    'assurances-corail.png',
+  ],
+  [
+    'Stade de la Lagune',
+    '45 000',
+    'places',
+    'Capacité du stade de la Lagune rénové, qui rouvre après deux ans de travaux.',
+    'Sport',
+    null,
+  ],
+  [
+    'Assurés sociaux',
+    '2',
+    'millions',
+    "Nombre d'assurés enregistrés par la couverture maladie universelle.",
+    'Santé',
+    'telecom-vallore.png',
+  ],
+  [
+    'Taux directeur',
+    '3,5',
+    '%',
+    'Taux directeur maintenu par la Banque centrale lors de son dernier comité.',
+    'Économie',
+    'banque-des-lagunes.png',
+  ],
 ];
 
 function chiffresCles(maintenant, base, { alaune }) {
   const liste = alaune ? CHIFFRES.slice(0, 4) : CHIFFRES;
   return liste.map(([titre, chiffre, unite, description, catname, sponsor], i) =>
     enregistrement('ChiffreCle', K.CHIFFRE_CLE, {
-      id: String(330 + i), titre, chiffre, unite, source: 'Institut national de la statistique', chiffredate: texteDate(ilYa(maintenant, (i + 1) * 3 * JOUR)),
-      chiffrecolor: '#d21d3a', cat2: '2', cat: String(i + 1), catname, scat: i % 2 ? null : '4', description,
+      id: String(330 + i),
+      titre,
+      chiffre,
+      unite,
+      source: 'Institut national de la statistique',
+      chiffredate: texteDate(ilYa(maintenant, (i + 1) * 3 * JOUR)),
+      chiffrecolor: '#d21d3a',
+      cat2: '2',
+      cat: String(i + 1),
+      catname,
+      scat: i % 2 ? null : '4',
+      description,
       // "pe" is untyped on the home card's record and text on the list's.
-      live: i % 2 ? true : '1', pe: alaune ? 1 : '1', dateposted: texteDateHeure(ilYa(maintenant, (i + 1) * 5 * HEURE)),
-      username: 'redaction', status: 1, usernameedit: null, master_name: catname, categories_name: catname,
+      live: i % 2 ? true : '1',
+      pe: alaune ? 1 : '1',
+      dateposted: texteDateHeure(ilYa(maintenant, (i + 1) * 5 * HEURE)),
+      username: 'redaction',
+      status: 1,
+      usernameedit: null,
+      master_name: catname,
+      categories_name: catname,
       sponsor: sponsor ? `${base}/media/sponsors/${sponsor}` : null,
     }),
   );
@@ -112,11 +213,21 @@ function texteBiographie(prenom, nom, titre) {
 function champsPersonne(i, maintenant) {
   const [prenom, nom, titre] = PERSONNES[i];
   return {
-    id: String(1200 + i), mastercatid: '2', categorieid: String(10 + (i % 4)), prenom, nom, titre,
-    dob: `19${60 + i}-0${1 + (i % 9)}-1${i % 10}`, affiliationpolitique: i < 6 ? 'Rassemblement citoyen' : '', nationality: 'Vallorienne',
-    posted: texteDateHeure(ilYa(maintenant, (i + 2) * 40 * JOUR)), last_modified: texteDateHeure(ilYa(maintenant, (i + 1) * 2 * JOUR)), pe: '1',
+    id: String(1200 + i),
+    mastercatid: '2',
+    categorieid: String(10 + (i % 4)),
+    prenom,
+    nom,
+    titre,
+    dob: `19${60 + i}-0${1 + (i % 9)}-1${i % 10}`,
+    affiliationpolitique: i < 6 ? 'Rassemblement citoyen' : '',
+    nationality: 'Vallorienne',
+    posted: texteDateHeure(ilYa(maintenant, (i + 2) * 40 * JOUR)),
+    last_modified: texteDateHeure(ilYa(maintenant, (i + 1) * 2 * JOUR)),
+    pe: '1',
     cv: `<ul><li>Études à l&#39;université de Port-Aurèle</li><li>${titre}</li></ul>`,
-    fullname: `${prenom} ${nom}`, catname: i < 6 ? 'Politique' : 'Entreprises',
+    fullname: `${prenom} ${nom}`,
+    catname: i < 6 ? 'Politique' : 'Entreprises',
   };
 }
 
@@ -124,12 +235,27 @@ function quiEstQui(maintenant, base) {
   return PERSONNES.slice(0, 6).map((_, i) => {
     const c = champsPersonne(i, maintenant);
     return enregistrement('QuiEstQui', K.QUI_EST_QUI, {
-      ...c, countryid: 1, ranking: i + 1, placedob: 'Port-Aurèle', profession: null,
+      ...c,
+      countryid: 1,
+      ranking: i + 1,
+      placedob: 'Port-Aurèle',
+      profession: null,
       photo: i === 4 ? null : `${base}/media/qui/${nomFichier(c.fullname)}.jpg`,
       otherfonctions: i % 2 ? null : '<p>Membre du conseil d&#39;administration de la Fondation Lagune.</p>',
-      familly: null, hits: 3000 - i * 111, actif: '1', paiment: null, pedate: texteDate(ilYa(maintenant, 10 * JOUR)), ip: null,
-      description: null, biographie: i === 2 ? null : texteBiographie(c.prenom, c.nom, c.titre), bibliographie: null, information: null,
-      decorations: i === 0 ? ['Grand-croix de l’ordre national'] : null, nominations: null, medias: null, photos: [],
+      familly: null,
+      hits: 3000 - i * 111,
+      actif: '1',
+      paiment: null,
+      pedate: texteDate(ilYa(maintenant, 10 * JOUR)),
+      ip: null,
+      description: null,
+      biographie: i === 2 ? null : texteBiographie(c.prenom, c.nom, c.titre),
+      bibliographie: null,
+      information: null,
+      decorations: i === 0 ? ['Grand-croix de l’ordre national'] : null,
+      nominations: null,
+      medias: null,
+      photos: [],
     });
   });
 }
@@ -139,11 +265,26 @@ function quiEstQuiBusiness(maintenant) {
     const i = j + 4;
     const c = champsPersonne(i, maintenant);
     return enregistrement('QuiEstQuiMenu', K.QUI_EST_QUI_MENU, {
-      ...c, countryid: '1', ranking: String(j + 1), placedob: 'Port-Aurèle', profession: c.titre.split(',')[0],
-      photo: j === 3 ? null : `${nomFichier(c.fullname)}.jpg`, otherfonctions: '<p>Administrateur de plusieurs sociétés valloriennes.</p>',
-      familly: 'Marié(e), deux enfants', hits: String(900 + j * 37), actif: '1', paiment: '0', pedate: null, ip: '192.0.2.14',
-      description: `${c.fullname}, ${c.titre}.`, biographie: texteBiographie(c.prenom, c.nom, c.titre), bibliographie: '', information: '',
-      ordre: j, categories: 'Entreprises', catname: 'Entreprises',
+      ...c,
+      countryid: '1',
+      ranking: String(j + 1),
+      placedob: 'Port-Aurèle',
+      profession: c.titre.split(',')[0],
+      photo: j === 3 ? null : `${nomFichier(c.fullname)}.jpg`,
+      otherfonctions: '<p>Administrateur de plusieurs sociétés valloriennes.</p>',
+      familly: 'Marié(e), deux enfants',
+      hits: String(900 + j * 37),
+      actif: '1',
+      paiment: '0',
+      pedate: null,
+      ip: '192.0.2.14',
+      description: `${c.fullname}, ${c.titre}.`,
+      biographie: texteBiographie(c.prenom, c.nom, c.titre),
+      bibliographie: '',
+      information: '',
+      ordre: j,
+      categories: 'Entreprises',
+      catname: 'Entreprises',
     });
   });
 }
@@ -153,12 +294,40 @@ const DESSINATEURS = ['Kolo', 'Zab', 'Tiéfi', "Mam's"];
 function sourceJournal(cle, variantes = {}) {
   const s = SOURCES[cle];
   return enregistrement('Source', K.SOURCE, {
-    id: s.sourceid, sourceid: s.sourceid, source: s.nom, abrv: s.nom.split(' ').map((m) => m[0]).join('').toUpperCase(),
-    bannerhead: `${cle}-bandeau.png`, bannermedium: `${cle}-moyen.png`, bannermega: `${cle}-grand.png`, pdf: '0', pays: 'VL',
-    type: 'quotidien', cat: '1', frequency: 'quotidien', bot: '0', boturl: null, botadd: null, botissue: '0', logourl: s.logo,
-    copyright: `© ${s.nom}`, url: `https://${cle}.exemple.vl`, filename: null, langue: 'fr', societe: `${s.nom} SA`,
-    website: null, contact: 'Service abonnements', email: `contact@${cle}.exemple.vl`, adresse: null, tel: '+990 21 00 00 00',
-    fax: null, datestamp: null, mobiledisplay: 1,
+    id: s.sourceid,
+    sourceid: s.sourceid,
+    source: s.nom,
+    abrv: s.nom
+      .split(' ')
+      .map((m) => m[0])
+      .join('')
+      .toUpperCase(),
+    bannerhead: `${cle}-bandeau.png`,
+    bannermedium: `${cle}-moyen.png`,
+    bannermega: `${cle}-grand.png`,
+    pdf: '0',
+    pays: 'VL',
+    type: 'quotidien',
+    cat: '1',
+    frequency: 'quotidien',
+    bot: '0',
+    boturl: null,
+    botadd: null,
+    botissue: '0',
+    logourl: s.logo,
+    copyright: `© ${s.nom}`,
+    url: `https://${cle}.exemple.vl`,
+    filename: null,
+    langue: 'fr',
+    societe: `${s.nom} SA`,
+    website: null,
+    contact: 'Service abonnements',
+    email: `contact@${cle}.exemple.vl`,
+    adresse: null,
+    tel: '+990 21 00 00 00',
+    fax: null,
+    datestamp: null,
+    mobiledisplay: 1,
     ...variantes,
   });
 }
@@ -170,11 +339,22 @@ function caricatures(maintenant) {
     const quand = ilYa(maintenant, n * JOUR + 3 * HEURE);
     liste.push(
       enregistrement('Caricature', K.CARICATURE, {
-        id: String(4400 - n), sourceid: SOURCES[journaux[n % 4]].sourceid, image_url: `caricature-${4400 - n}.jpg`,
-        storyid: String(90000 + n), autheur: n === 5 ? null : DESSINATEURS[n % 4], newspaper_number: String(2310 - n),
-        date_day: String(quand.getDate()), date_month: String(quand.getMonth() + 1), date_year: quand.getFullYear(),
-        date_full: texteDate(quand), dateposted: n === 9 ? null : texteDateHeure(quand), hits: 500 + n * 13,
-        username: 'redaction', usernameedit: null, pe: n % 2 ? 0 : '1', sourirenet: null,
+        id: String(4400 - n),
+        sourceid: SOURCES[journaux[n % 4]].sourceid,
+        image_url: `caricature-${4400 - n}.jpg`,
+        storyid: String(90000 + n),
+        autheur: n === 5 ? null : DESSINATEURS[n % 4],
+        newspaper_number: String(2310 - n),
+        date_day: String(quand.getDate()),
+        date_month: String(quand.getMonth() + 1),
+        date_year: quand.getFullYear(),
+        date_full: texteDate(quand),
+        dateposted: n === 9 ? null : texteDateHeure(quand),
+        hits: 500 + n * 13,
+        username: 'redaction',
+        usernameedit: null,
+        pe: n % 2 ? 0 : '1',
+        sourirenet: null,
         source: n === 11 ? null : sourceJournal(journaux[n % 4]),
       }),
     );
@@ -185,24 +365,57 @@ function caricatures(maintenant) {
 function caricatureVedette(maintenant) {
   const quand = ilYa(maintenant, 2 * HEURE);
   return enregistrement('CaricatureVedette', K.CARICATURE_VEDETTE, {
-    id: '4401', sourceid: SOURCES.quotidien.sourceid, image_url: 'caricature-4401.jpg', storyid: '90100', autheur: 'Kolo',
-    newspaper_number: '2311', date_full: texteDate(quand), dateposted: texteDateHeure(quand), hits: 1287, pe: '1', sourirenet: 0,
+    id: '4401',
+    sourceid: SOURCES.quotidien.sourceid,
+    image_url: 'caricature-4401.jpg',
+    storyid: '90100',
+    autheur: 'Kolo',
+    newspaper_number: '2311',
+    date_full: texteDate(quand),
+    dateposted: texteDateHeure(quand),
+    hits: 1287,
+    pe: '1',
+    sourirenet: 0,
   });
 }
 
 const CARTOONS = [
-  'Le casse-tête du budget', 'Embouteillages à la Corniche', 'La saison des pluies', 'Le marché du samedi',
-  'Les Hérons en finale', 'La réunion de trop', 'Le délestage', 'Rentrée des classes', 'Le taxi-moto pressé',
-  "La file d'attente", 'Le prix du pain', 'Campagne électorale', 'Le nouveau pont', 'Vacances au village',
-  'Le réseau qui rame', 'La fête du sel', 'Le grand ménage', 'Promesses de campagne', 'Le match du siècle',
-  "La facture d'eau", 'Jour de paie', 'Le ventilateur en panne', 'La fin du mois',
+  'Le casse-tête du budget',
+  'Embouteillages à la Corniche',
+  'La saison des pluies',
+  'Le marché du samedi',
+  'Les Hérons en finale',
+  'La réunion de trop',
+  'Le délestage',
+  'Rentrée des classes',
+  'Le taxi-moto pressé',
+  "La file d'attente",
+  'Le prix du pain',
+  'Campagne électorale',
+  'Le nouveau pont',
+  'Vacances au village',
+  'Le réseau qui rame',
+  'La fête du sel',
+  'Le grand ménage',
+  'Promesses de campagne',
+  'Le match du siècle',
+  "La facture d'eau",
+  'Jour de paie',
+  'Le ventilateur en panne',
+  'La fin du mois',
 ];
 
 function cartoon(maintenant, titre, n, age) {
   const quand = ilYa(maintenant, age);
   return enregistrement('Cartoon', K.CARTOON, {
-    id: String(7700 - n), titre, autheur: DESSINATEURS[(n + 1) % 4], date_full: texteDate(quand), cartoon: `cartoon-${7700 - n}.png`,
-    cat: '6', dateposted: texteDateHeure(quand), pe: '1',
+    id: String(7700 - n),
+    titre,
+    autheur: DESSINATEURS[(n + 1) % 4],
+    date_full: texteDate(quand),
+    cartoon: `cartoon-${7700 - n}.png`,
+    cat: '6',
+    dateposted: texteDateHeure(quand),
+    pe: '1',
   });
 }
 
@@ -213,29 +426,59 @@ function cartoons(maintenant) {
 function yaDrap(maintenant) {
   const quand = ilYa(maintenant, 7 * HEURE);
   return enregistrement('YaDrap', K.YA_DRAP, {
-    id: '642', titre: 'Ya Drap : les coupures d’eau à répétition en Haute-Sévrane', autheur: 'Zab',
-    date_day: String(quand.getDate()), date_month: String(quand.getMonth() + 1), date_year: quand.getFullYear(),
-    date_full: texteDateHeure(quand), cartoon: 'ya-drap-642.png', photodrap1: 'ya-drap-642-1.jpg', photodrap2: null,
-    photodrap3: null, photodrap4: null, photodrap5: null, photodrap6: null,
-    descripdrap: "<p>Trois semaines sans eau au robinet à Dorvel&nbsp;: les habitants font la queue dès 5&nbsp;heures aux bornes-fontaines.</p><p><strong>Notre verdict :</strong> Ya Drap&nbsp;! Les autorités promettent un retour à la normale &laquo;&nbsp;sous dix jours&nbsp;&raquo;.</p>",
-    cat: '18', videocode: null, linkid: 0, typedrap: 'd', dateposted: texteDateHeure(quand), pe: '1',
+    id: '642',
+    titre: 'Ya Drap : les coupures d’eau à répétition en Haute-Sévrane',
+    autheur: 'Zab',
+    date_day: String(quand.getDate()),
+    date_month: String(quand.getMonth() + 1),
+    date_year: quand.getFullYear(),
+    date_full: texteDateHeure(quand),
+    cartoon: 'ya-drap-642.png',
+    photodrap1: 'ya-drap-642-1.jpg',
+    photodrap2: null,
+    photodrap3: null,
+    photodrap4: null,
+    photodrap5: null,
+    photodrap6: null,
+    descripdrap:
+      '<p>Trois semaines sans eau au robinet à Dorvel&nbsp;: les habitants font la queue dès 5&nbsp;heures aux bornes-fontaines.</p><p><strong>Notre verdict :</strong> Ya Drap&nbsp;! Les autorités promettent un retour à la normale &laquo;&nbsp;sous dix jours&nbsp;&raquo;.</p>',
+    cat: '18',
+    videocode: null,
+    linkid: 0,
+    typedrap: 'd',
+    dateposted: texteDateHeure(quand),
+    pe: '1',
   });
 }
 
 const UNES = [
-  ['quotidien', 'Le Quotidien de Vallorée'], ['echo', "L'Écho des Salines"], ['matin', "Matin d'Aurèle"],
-  ['gazette', 'La Gazette du Littoral'], ['patriote', 'Le Patriote'], ['observateur', "L'Observateur vallorien"],
-  ['avp', 'AVP Hebdo'], ['sport', 'Sport Vallorée Hebdo'],
+  ['quotidien', 'Le Quotidien de Vallorée'],
+  ['echo', "L'Écho des Salines"],
+  ['matin', "Matin d'Aurèle"],
+  ['gazette', 'La Gazette du Littoral'],
+  ['patriote', 'Le Patriote'],
+  ['observateur', "L'Observateur vallorien"],
+  ['avp', 'AVP Hebdo'],
+  ['sport', 'Sport Vallorée Hebdo'],
 ];
 
 function titrologieUne(maintenant, base) {
   return UNES.slice(0, 6).map(([cle], i) => {
     const quand = ilYa(maintenant, 6 * HEURE);
     return enregistrement('TitrologieUne', K.TITROLOGIE_UNE, {
-      id: String(5100 + i), sourceid: String(12 + i), source: UNES[i][1], cat: '1', scat: null,
-      image_url: `${base}/media/titrologie/une-${cle}-${texteDate(quand)}.jpg`, tobuy_url: `${base}/site/kiosque/${cle}`,
-      date_full: texteDate(quand), dateposted: texteDateHeure(quand), hits: 210 + i, week_newspaper: '0',
-      week_start_date_full: null, week_end_date_full: null,
+      id: String(5100 + i),
+      sourceid: String(12 + i),
+      source: UNES[i][1],
+      cat: '1',
+      scat: null,
+      image_url: `${base}/media/titrologie/une-${cle}-${texteDate(quand)}.jpg`,
+      tobuy_url: `${base}/site/kiosque/${cle}`,
+      date_full: texteDate(quand),
+      dateposted: texteDateHeure(quand),
+      hits: 210 + i,
+      week_newspaper: '0',
+      week_start_date_full: null,
+      week_end_date_full: null,
     });
   });
 }
@@ -245,11 +488,23 @@ function titrologie(maintenant, base) {
     const quand = ilYa(maintenant, Math.floor(i / 3) * JOUR + 6 * HEURE);
     const source = SOURCES[cle] ? sourceJournal(cle, i === 2 ? { bot: 0 } : {}) : null;
     return enregistrement('Titrologie', K.TITROLOGIE, {
-      id: String(5200 + i), cat: '1', scat: i % 2 ? '3' : null, dossierid: '0', dateposted: texteDateHeure(quand),
-      sourceid: String(12 + i), image_url: i === 6 ? null : `une-${cle}-${texteDate(quand)}.jpg`, date_full: texteDate(quand),
-      tobuy_url: `${base}/site/kiosque/${cle}/${1200 + i * 7}`, newspaper_number: String(1234 + i * 7),
-      week_start_date_full: null, week_end_date_full: null, frequency: i >= 6 ? 'hebdomadaire' : 'quotidien',
-      sourcename: i === 5 ? null : nom, actualite_list: [], titrologie_list: '', source: i === 4 ? ABSENT : source,
+      id: String(5200 + i),
+      cat: '1',
+      scat: i % 2 ? '3' : null,
+      dossierid: '0',
+      dateposted: texteDateHeure(quand),
+      sourceid: String(12 + i),
+      image_url: i === 6 ? null : `une-${cle}-${texteDate(quand)}.jpg`,
+      date_full: texteDate(quand),
+      tobuy_url: `${base}/site/kiosque/${cle}/${1200 + i * 7}`,
+      newspaper_number: String(1234 + i * 7),
+      week_start_date_full: null,
+      week_end_date_full: null,
+      frequency: i >= 6 ? 'hebdomadaire' : 'quotidien',
+      sourcename: i === 5 ? null : nom,
+      actualite_list: [],
+      titrologie_list: '',
+      source: i === 4 ? ABSENT : source,
     });
   });
 }
@@ -279,12 +534,34 @@ function depeches(maintenant) {
     if (i === 4) source = null;
     if (i === 8) source = sourceJournal('avp', { logourl: null });
     return enregistrement('Depeche', K.DEPECHE, {
-      id: String(61000 + i), sourceid: SOURCES.avp.sourceid, sourcename: 'AVP', gallerieid: '0', dossierid: String(900 + i),
-      videoid: null, docid: null, titre, dates_en: quand ? texteDateLongueEn(quand) : '', url: null, hits: 40 + i,
-      article: corpsArticle({ lieu: 'PORT-AURÈLE (AVP)', chapeau, fond: FONDS[slug], variante: i }), journalisteid: '27',
-      newspaper_number: null, urlphoto: '', urlphoto2: null, urlphoto3: null, urlphoto4: null, cat: '1', scat: null,
-      timestamp: quand ? texteDateHeure(quand) : 'hier soir', showgallery: 0, relations: null, actualite_list: '',
-      photo_list: null, titrologie: null, source, miniature: i === 6 ? null : `depeche-${61000 + i}.jpg`,
+      id: String(61000 + i),
+      sourceid: SOURCES.avp.sourceid,
+      sourcename: 'AVP',
+      gallerieid: '0',
+      dossierid: String(900 + i),
+      videoid: null,
+      docid: null,
+      titre,
+      dates_en: quand ? texteDateLongueEn(quand) : '',
+      url: null,
+      hits: 40 + i,
+      article: corpsArticle({ lieu: 'PORT-AURÈLE (AVP)', chapeau, fond: FONDS[slug], variante: i }),
+      journalisteid: '27',
+      newspaper_number: null,
+      urlphoto: '',
+      urlphoto2: null,
+      urlphoto3: null,
+      urlphoto4: null,
+      cat: '1',
+      scat: null,
+      timestamp: quand ? texteDateHeure(quand) : 'hier soir',
+      showgallery: 0,
+      relations: null,
+      actualite_list: '',
+      photo_list: null,
+      titrologie: null,
+      source,
+      miniature: i === 6 ? null : `depeche-${61000 + i}.jpg`,
     });
   });
 }
@@ -306,13 +583,22 @@ function galeries(maintenant) {
         ? ABSENT
         : Array.from({ length: nombre }, (_, p) =>
             enregistrement('PhotoList', K.PHOTO_LIST, {
-              id: 98000 + g * 100 + p, titre: `${nom} (${p + 1}/${nombre})`, filename: `${dossier}-${p + 1}.jpg`,
-              dateposted: texteDateHeure(quand), auteur: 'Service photo Ulmarin', cat: '6', sourceid: 1,
+              id: 98000 + g * 100 + p,
+              titre: `${nom} (${p + 1}/${nombre})`,
+              filename: `${dossier}-${p + 1}.jpg`,
+              dateposted: texteDateHeure(quand),
+              auteur: 'Service photo Ulmarin',
+              cat: '6',
+              sourceid: 1,
             }),
           );
     return enregistrement('Galerie', K.GALERIE, {
-      photo_sous_dossier: `${dossier}-couverture.jpg`, categorie_sous_dossier: categorie, date_heure: texteDateHeure(quand),
-      nom_sous_dossier: nom, nombre_photos: String(nombre ?? 12), photo_list: photos,
+      photo_sous_dossier: `${dossier}-couverture.jpg`,
+      categorie_sous_dossier: categorie,
+      date_heure: texteDateHeure(quand),
+      nom_sous_dossier: nom,
+      nombre_photos: String(nombre ?? 12),
+      photo_list: photos,
     });
   });
 }

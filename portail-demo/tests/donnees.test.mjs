@@ -41,11 +41,32 @@ describe('enough items to pass every limit the app sets', () => {
   }
 
   it('has a list for each of the 21 categories, in the tabs order', () => {
-    assert.deepEqual(CATEGORIES.map((c) => c.slug), [
-      'politique', 'economie', 'societe', 'sport', 'sante', 'art-culture', 'faits-divers', 'diplomatie', 'afrique',
-      'necrologie', 'region', 'international', 'ntic', 'bourse', 'diaspora', 'science', 'showbizz', 'coulisses',
-      'editorial', 'declaration', 'archive',
-    ]);
+    assert.deepEqual(
+      CATEGORIES.map((c) => c.slug),
+      [
+        'politique',
+        'economie',
+        'societe',
+        'sport',
+        'sante',
+        'art-culture',
+        'faits-divers',
+        'diplomatie',
+        'afrique',
+        'necrologie',
+        'region',
+        'international',
+        'ntic',
+        'bourse',
+        'diaspora',
+        'science',
+        'showbizz',
+        'coulisses',
+        'editorial',
+        'declaration',
+        'archive',
+      ],
+    );
     for (const { slug } of CATEGORIES) assert.ok(E(`/news/userapi/actualites/categories/${slug}`).length > 0, slug);
   });
 
@@ -83,7 +104,8 @@ describe('dates', () => {
   });
 
   it('give caricatures the "yyyy-MM-dd HH:mm:ss" form, and the menu front pages "yyyy-MM-dd"', () => {
-    for (const c of E('/news/userapi/caricature')) if (c.dateposted !== null) assert.ok(lire(c.dateposted), c.dateposted);
+    for (const c of E('/news/userapi/caricature'))
+      if (c.dateposted !== null) assert.ok(lire(c.dateposted), c.dateposted);
     for (const t of E('/news/userapi/titrologie/')) assert.match(t.date_full, /^\d{4}-\d{2}-\d{2}$/);
   });
 
@@ -114,22 +136,36 @@ describe('video links', () => {
     return null;
   };
   const liens = [
-    ...Object.entries(d.ENDPOINTS).filter(([c]) => c.includes('video')).flatMap(([, e]) => (Array.isArray(e.corps) ? e.corps : [e.corps])),
+    ...Object.entries(d.ENDPOINTS)
+      .filter(([c]) => c.includes('video'))
+      .flatMap(([, e]) => (Array.isArray(e.corps) ? e.corps : [e.corps])),
     ...d.videosDuDossier('1'),
     ...d.videosDuDossier('2'),
   ].map((v) => v.videointegration);
 
   it('use every link form and the bare id', () => {
-    const formes = new Set(liens.map(identifiant).filter(Boolean).map(([f]) => f));
+    const formes = new Set(
+      liens
+        .map(identifiant)
+        .filter(Boolean)
+        .map(([f]) => f),
+    );
     assert.deepEqual([...formes].sort(), ['court', 'embed', 'music', 'nu', 'shorts', 'watch']);
   });
 
   it('include hostile links that give no id, in the all-videos list and in the home list', () => {
-    const hostiles = (chemin) => E(chemin).filter((v) => identifiant(v.videointegration) === null).map((v) => v.videointegration);
+    const hostiles = (chemin) =>
+      E(chemin)
+        .filter((v) => identifiant(v.videointegration) === null)
+        .map((v) => v.videointegration);
     assert.ok(hostiles('/news/userapi/videos/all').includes('https://www.youtube.com/watch?v=abc"onload=x'));
     assert.ok(hostiles('/news/userapi/videos/all').includes('javascript:alert(1)'));
     assert.equal(hostiles('/news/userapi/videos-accueil-alaune').length, 1);
-    assert.ok(E('/news/userapi/videos-accueil-alaune').slice(0, 3).every((v) => identifiant(v.videointegration)));
+    assert.ok(
+      E('/news/userapi/videos-accueil-alaune')
+        .slice(0, 3)
+        .every((v) => identifiant(v.videointegration)),
+    );
   });
 });
 
@@ -137,8 +173,22 @@ describe('article bodies', () => {
   const corps = tous.map((r) => r.article).filter((t) => typeof t === 'string');
 
   it('are HTML with paragraphs, bold, lists and entities', () => {
-    for (const motif of [/<p>/, /<strong>/, /<ul><li>/, /&eacute;/, /&amp;/, /&nbsp;/, /&#x27;/, /<h4>/, /rel="nofollow">/, /<span style=/]) {
-      assert.ok(corps.some((t) => motif.test(t)), String(motif));
+    for (const motif of [
+      /<p>/,
+      /<strong>/,
+      /<ul><li>/,
+      /&eacute;/,
+      /&amp;/,
+      /&nbsp;/,
+      /&#x27;/,
+      /<h4>/,
+      /rel="nofollow">/,
+      /<span style=/,
+    ]) {
+      assert.ok(
+        corps.some((t) => motif.test(t)),
+        String(motif),
+      );
     }
   });
 
@@ -172,7 +222,8 @@ describe('gaps the cards must fall back on', () => {
 
   it('the records the home page shows first are complete', () => {
     const [lead] = E('/news/userapi/articles/une/associes');
-    for (const cle of ['id', 'titre', 'photo', 'logo', 'source', 'dateheure', 'article']) assert.equal(typeof lead[cle], 'string', cle);
+    for (const cle of ['id', 'titre', 'photo', 'logo', 'source', 'dateheure', 'article'])
+      assert.equal(typeof lead[cle], 'string', cle);
     const [video] = E('/news/userapi/videos-accueil-alaune');
     for (const cle of ['videoimage', 'logo', 'source', 'dateposted']) assert.equal(typeof video[cle], 'string', cle);
   });
@@ -208,7 +259,19 @@ describe('related content', () => {
 
   it('carries the keys of every article record, so any detail page can read it', () => {
     const [a] = d.articlesDuDossier(d.ID_DOSSIER_ARTICLES);
-    for (const cle of ['titre', 'photo', 'logo', 'source', 'dateheure', 'photo_filename', 'logosource', 'sourcename', 'timestamp', 'exclusif', 'nombre']) {
+    for (const cle of [
+      'titre',
+      'photo',
+      'logo',
+      'source',
+      'dateheure',
+      'photo_filename',
+      'logosource',
+      'sourcename',
+      'timestamp',
+      'exclusif',
+      'nombre',
+    ]) {
       assert.ok(cle in a, cle);
     }
   });

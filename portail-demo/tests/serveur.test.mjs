@@ -58,7 +58,10 @@ let dist;
 const adresse = (chemin) => portail.url + chemin;
 
 async function controle(chemin, corps) {
-  const r = await fetch(adresse(`/__controle/${chemin}`), { method: 'POST', body: corps === undefined ? undefined : JSON.stringify(corps) });
+  const r = await fetch(adresse(`/__controle/${chemin}`), {
+    method: 'POST',
+    body: corps === undefined ? undefined : JSON.stringify(corps),
+  });
   return { status: r.status, corps: await r.json() };
 }
 
@@ -80,7 +83,9 @@ beforeEach(() => portail.reinitialiser());
 
 describe('endpoints', () => {
   it('serves every endpoint the app calls, and nothing else under those names', () => {
-    const get = Object.entries(portail.donnees.ENDPOINTS).filter(([, e]) => e.methode === 'GET').map(([c]) => c);
+    const get = Object.entries(portail.donnees.ENDPOINTS)
+      .filter(([, e]) => e.methode === 'GET')
+      .map(([c]) => c);
     assert.deepEqual(get.sort(), Object.keys(ATTENDUS).sort());
   });
 
@@ -108,9 +113,16 @@ describe('endpoints', () => {
       assert.equal((await fetch(adresse(prefixe + '1'))).status, 405);
     }
     const { ID_DOSSIER_ARTICLES, ID_DOSSIER_VIDEOS } = portail.donnees;
-    const articles = await (await fetch(adresse(`/news/userapi/articles/dossierid/${ID_DOSSIER_ARTICLES}`), { method: 'POST' })).json();
-    assert.deepEqual(articles, portail.donnees.ENDPOINTS[`/news/userapi/articles/dossierid/${ID_DOSSIER_ARTICLES}`].corps);
-    const videos = await (await fetch(adresse(`/news/userapi/videos/dossierid/${ID_DOSSIER_VIDEOS}`), { method: 'POST' })).json();
+    const articles = await (
+      await fetch(adresse(`/news/userapi/articles/dossierid/${ID_DOSSIER_ARTICLES}`), { method: 'POST' })
+    ).json();
+    assert.deepEqual(
+      articles,
+      portail.donnees.ENDPOINTS[`/news/userapi/articles/dossierid/${ID_DOSSIER_ARTICLES}`].corps,
+    );
+    const videos = await (
+      await fetch(adresse(`/news/userapi/videos/dossierid/${ID_DOSSIER_VIDEOS}`), { method: 'POST' })
+    ).json();
     assert.ok(videos.length > 5);
   });
 
@@ -135,7 +147,10 @@ describe('text decoding test paths', () => {
   it('sends "café crème" in ISO-8859-1 bytes under a latin-1 charset', async () => {
     const r = await fetch(adresse('/news/__test/latin1'));
     assert.equal(r.headers.get('content-type'), 'application/json; charset=iso-8859-1');
-    assert.deepEqual(Buffer.from(await r.arrayBuffer()), Buffer.from([0x22, 0x63, 0x61, 0x66, 0xe9, 0x20, 0x63, 0x72, 0xe8, 0x6d, 0x65, 0x22]));
+    assert.deepEqual(
+      Buffer.from(await r.arrayBuffer()),
+      Buffer.from([0x22, 0x63, 0x61, 0x66, 0xe9, 0x20, 0x63, 0x72, 0xe8, 0x6d, 0x65, 0x22]),
+    );
   });
 
   for (const [chemin, type, octets] of [
@@ -157,54 +172,98 @@ describe('faults', () => {
 
   // [fault, path, what the answer must show]
   const CAS = [
-    ['erreur500Json', CHEMIN_TABLEAU, async (r) => {
-      assert.equal(r.status, 500);
-      assert.equal(r.headers.get('content-type'), 'application/json; charset=utf-8');
-      assert.equal(genre(await r.json()), 'objet');
-    }],
-    ['erreur500Html', CHEMIN_TABLEAU, async (r) => {
-      assert.equal(r.status, 500);
-      assert.match(r.headers.get('content-type'), /^text\/html/);
-      const texte = await r.text();
-      assert.throws(() => JSON.parse(texte), SyntaxError);
-    }],
-    ['statut404', CHEMIN_TABLEAU, async (r) => {
-      assert.equal(r.status, 404);
-      assert.deepEqual(await r.json(), portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps);
-    }],
-    ['pasJson', CHEMIN_TABLEAU, async (r) => {
-      assert.equal(r.status, 200);
-      const texte = await r.text();
-      assert.throws(() => JSON.parse(texte), SyntaxError);
-    }],
-    ['objetAuLieuDeTableau', CHEMIN_TABLEAU, async (r) => {
-      assert.deepEqual(await r.json(), portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps[0]);
-    }],
-    ['tableauAuLieuDObjet', CHEMIN_OBJET, async (r) => {
-      assert.deepEqual(await r.json(), [portail.donnees.ENDPOINTS[CHEMIN_OBJET].corps]);
-    }],
-    ['champMauvaisType', CHEMIN_TABLEAU, async (r) => {
-      const [premier, second] = await r.json();
-      const [attendu, attenduSecond] = portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps;
-      assert.equal(premier.id, 404);
-      assert.equal(typeof attendu.id, 'string');
-      assert.deepEqual({ ...premier, id: attendu.id }, attendu);
-      assert.deepEqual(second, attenduSecond);
-    }],
-    ['champMauvaisType', '/evenements/api/v1/list-evenements-en-cours', async (r) => {
-      const [premier] = await r.json();
-      assert.equal(premier.id, '42');
-    }],
-    ['champMauvaisType', CHEMIN_OBJET, async (r) => {
-      assert.equal((await r.json()).id, 404);
-    }],
-    ['tableauVide', CHEMIN_TABLEAU, async (r) => {
-      assert.equal(r.status, 200);
-      assert.deepEqual(await r.json(), []);
-    }],
-    ['tableauVide', '/news/userapi/articles/dossierid/7', async (r) => {
-      assert.deepEqual(await r.json(), []);
-    }],
+    [
+      'erreur500Json',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        assert.equal(r.status, 500);
+        assert.equal(r.headers.get('content-type'), 'application/json; charset=utf-8');
+        assert.equal(genre(await r.json()), 'objet');
+      },
+    ],
+    [
+      'erreur500Html',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        assert.equal(r.status, 500);
+        assert.match(r.headers.get('content-type'), /^text\/html/);
+        const texte = await r.text();
+        assert.throws(() => JSON.parse(texte), SyntaxError);
+      },
+    ],
+    [
+      'statut404',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        assert.equal(r.status, 404);
+        assert.deepEqual(await r.json(), portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps);
+      },
+    ],
+    [
+      'pasJson',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        assert.equal(r.status, 200);
+        const texte = await r.text();
+        assert.throws(() => JSON.parse(texte), SyntaxError);
+      },
+    ],
+    [
+      'objetAuLieuDeTableau',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        assert.deepEqual(await r.json(), portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps[0]);
+      },
+    ],
+    [
+      'tableauAuLieuDObjet',
+      CHEMIN_OBJET,
+      async (r) => {
+        assert.deepEqual(await r.json(), [portail.donnees.ENDPOINTS[CHEMIN_OBJET].corps]);
+      },
+    ],
+    [
+      'champMauvaisType',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        const [premier, second] = await r.json();
+        const [attendu, attenduSecond] = portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps;
+        assert.equal(premier.id, 404);
+        assert.equal(typeof attendu.id, 'string');
+        assert.deepEqual({ ...premier, id: attendu.id }, attendu);
+        assert.deepEqual(second, attenduSecond);
+      },
+    ],
+    [
+      'champMauvaisType',
+      '/evenements/api/v1/list-evenements-en-cours',
+      async (r) => {
+        const [premier] = await r.json();
+        assert.equal(premier.id, '42');
+      },
+    ],
+    [
+      'champMauvaisType',
+      CHEMIN_OBJET,
+      async (r) => {
+        assert.equal((await r.json()).id, 404);
+      },
+    ],
+    [
+      'tableauVide',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        assert.equal(r.status, 200);
+        assert.deepEqual(await r.json(), []);
+      },
+    ],
+    [
+      'tableauVide',
+      '/news/userapi/articles/dossierid/7',
+      async (r) => {
+        assert.deepEqual(await r.json(), []);
+      },
+    ],
   ];
 
   for (const [panne, chemin, verifier] of CAS) {
@@ -273,8 +332,16 @@ describe('faults', () => {
 
   it('knows exactly the documented faults', () => {
     assert.deepEqual(PANNES, [
-      'erreur500Json', 'erreur500Html', 'statut404', 'pasJson', 'objetAuLieuDeTableau', 'tableauAuLieuDObjet',
-      'champMauvaisType', 'tableauVide', 'lent', 'coupure',
+      'erreur500Json',
+      'erreur500Html',
+      'statut404',
+      'pasJson',
+      'objetAuLieuDeTableau',
+      'tableauAuLieuDObjet',
+      'champMauvaisType',
+      'tableauVide',
+      'lent',
+      'coupure',
     ]);
   });
 });
@@ -303,7 +370,11 @@ describe('CORS', () => {
     for (const chemin of ['/news/userapi/articles/dossierid/5', '/annuaire/userapi/necrologie', '/__controle/panne']) {
       const r = await fetch(adresse(chemin), {
         method: 'OPTIONS',
-        headers: { 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type', Origin: 'http://localhost:8081' },
+        headers: {
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+          Origin: 'http://localhost:8081',
+        },
       });
       assert.equal(r.status, 204, chemin);
       assert.equal(r.headers.get('access-control-allow-origin'), '*');
@@ -323,7 +394,12 @@ describe('media host and sites', () => {
   const taille = (png) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
   it('draws a PNG for every placeholder and any file under /media, the same bytes each time', async () => {
-    for (const chemin of [...MEDIAS_FIXES, '/media/photo/__medium/un-titre.jpg', '/media/source/avp.png', '/media/inconnu/x']) {
+    for (const chemin of [
+      ...MEDIAS_FIXES,
+      '/media/photo/__medium/un-titre.jpg',
+      '/media/source/avp.png',
+      '/media/inconnu/x',
+    ]) {
       const r = await fetch(adresse(chemin));
       assert.equal(r.status, 200, chemin);
       assert.equal(r.headers.get('content-type'), 'image/png', chemin);
@@ -384,7 +460,11 @@ describe('web export', () => {
   });
 
   it('never serves a file outside its folder', async () => {
-    for (const chemin of ['/..%2fsecret-portail.txt', '/%2e%2e/secret-portail.txt', `/..%2f${path.basename(dist)}%2f..%2fsecret-portail.txt`]) {
+    for (const chemin of [
+      '/..%2fsecret-portail.txt',
+      '/%2e%2e/secret-portail.txt',
+      `/..%2f${path.basename(dist)}%2f..%2fsecret-portail.txt`,
+    ]) {
       const texte = await (await fetch(adresse(chemin))).text();
       assert.notEqual(texte, 'secret', chemin);
     }
@@ -404,7 +484,11 @@ describe('web export', () => {
 
 describe('start options', () => {
   it('demarrer takes faults, and a busy port is reported', async () => {
-    const autre = await demarrer({ port: 0, dist, pannes: { '/news/userapi/breaking-news': 'statut404', '/news/userapi/caricature': { panne: 'lent', ms: 50 } } });
+    const autre = await demarrer({
+      port: 0,
+      dist,
+      pannes: { '/news/userapi/breaking-news': 'statut404', '/news/userapi/caricature': { panne: 'lent', ms: 50 } },
+    });
     try {
       assert.equal((await fetch(`${autre.url}/news/userapi/breaking-news`)).status, 404);
       await assert.rejects(demarrer({ port: autre.port, dist }), /déjà pris/);
@@ -414,7 +498,16 @@ describe('start options', () => {
   });
 
   it('the command line prints its address and takes --panne', async () => {
-    const enfant = spawn(process.execPath, [SERVEUR, '--port', '0', '--dist', dist, '--panne', '/news/userapi/flash/=erreur500Json', '--panne=/news/userapi/depeches=lent:10']);
+    const enfant = spawn(process.execPath, [
+      SERVEUR,
+      '--port',
+      '0',
+      '--dist',
+      dist,
+      '--panne',
+      '/news/userapi/flash/=erreur500Json',
+      '--panne=/news/userapi/depeches=lent:10',
+    ]);
     try {
       const url = await new Promise((ok, ko) => {
         let sortie = '';

@@ -56,16 +56,34 @@ export const MessageErreursGenerique = boite('MessageErreursGenerique', TEXTE_ER
 export const MessageGeneriqueAucunContenu = boite('MessageGeneriqueAucunContenu', TEXTE_AUCUN_CONTENU, SCHEMA_VIDE);
 
 const S = TEXTES_SECTIONS;
-export const MessageErreursSectionBreakingVedette = boite('MessageErreursSectionBreakingVedette', S.MessageErreursSectionBreakingVedette);
-export const MessageErreursSectionArticleVedette = boite('MessageErreursSectionArticleVedette', S.MessageErreursSectionArticleVedette);
-export const MessageErreursSectionArticleListing = boite('MessageErreursSectionArticleListing', S.MessageErreursSectionArticleListing);
+export const MessageErreursSectionBreakingVedette = boite(
+  'MessageErreursSectionBreakingVedette',
+  S.MessageErreursSectionBreakingVedette,
+);
+export const MessageErreursSectionArticleVedette = boite(
+  'MessageErreursSectionArticleVedette',
+  S.MessageErreursSectionArticleVedette,
+);
+export const MessageErreursSectionArticleListing = boite(
+  'MessageErreursSectionArticleListing',
+  S.MessageErreursSectionArticleListing,
+);
 export const MessageErreursSectionFlash = boite('MessageErreursSectionFlash', S.MessageErreursSectionFlash);
 export const MessageErreursSectionChiffes = boite('MessageErreursSectionChiffes', S.MessageErreursSectionChiffes);
-export const MessageErreursSectionTitrologue = boite('MessageErreursSectionTitrologue', S.MessageErreursSectionTitrologue);
+export const MessageErreursSectionTitrologue = boite(
+  'MessageErreursSectionTitrologue',
+  S.MessageErreursSectionTitrologue,
+);
 export const MessageErreursSectionVideos = boite('MessageErreursSectionVideos', S.MessageErreursSectionVideos);
-export const MessageErreursSectionTitrologie = boite('MessageErreursSectionTitrologie', S.MessageErreursSectionTitrologie);
+export const MessageErreursSectionTitrologie = boite(
+  'MessageErreursSectionTitrologie',
+  S.MessageErreursSectionTitrologie,
+);
 export const MessageErreursSectionQui = boite('MessageErreursSectionQui', S.MessageErreursSectionQui);
-export const MessageErreursSectionCaricatures = boite('MessageErreursSectionCaricatures', S.MessageErreursSectionCaricatures);
+export const MessageErreursSectionCaricatures = boite(
+  'MessageErreursSectionCaricatures',
+  S.MessageErreursSectionCaricatures,
+);
 export const MessageErreursSectionCartoons = boite('MessageErreursSectionCartoons', S.MessageErreursSectionCartoons);
 
 export const TEXTES_HORS_LIGNE = [

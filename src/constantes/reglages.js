@@ -54,7 +54,8 @@ function defautAdresse(valeur) {
   } else if (url.protocol !== 'https:') {
     return 'doit être en https';
   }
-  if (url.search || url.hash || url.username || url.password) return 'ne doit avoir ni requête, ni fragment, ni identifiants';
+  if (url.search || url.hash || url.username || url.password)
+    return 'ne doit avoir ni requête, ni fragment, ni identifiants';
   if (valeur.endsWith('/')) return 'ne doit pas finir par "/"';
   return null;
 }

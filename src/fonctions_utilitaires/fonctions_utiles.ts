@@ -47,7 +47,11 @@ export function toCapitalized(texte: string): string {
  * The French relative time of a record's date ("il y a …"). A missing or unreadable date
  * shows `manquant`: a card never fails over a bad date.
  */
-export function dateRelative(date: string | null | undefined, manquant = 'Il y a un moment', maintenant?: Date): string {
+export function dateRelative(
+  date: string | null | undefined,
+  manquant = 'Il y a un moment',
+  maintenant?: Date,
+): string {
   if (date === null || date === undefined || date === '') return manquant;
   try {
     return tempsRelatif(date, maintenant);

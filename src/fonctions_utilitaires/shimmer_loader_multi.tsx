@@ -12,8 +12,18 @@ type PropsForme = { largeur: DimensionValue; hauteur: DimensionValue; style?: Vi
 /** One grey shape under its own sweeping highlight; never wider than its parent. */
 function Forme({ largeur, hauteur, style }: PropsForme) {
   return (
-    <Shimmer couleurBase={GRIS} couleurReflet={REFLET} style={[styles.forme, { width: largeur, height: hauteur }, style]}>
-      <View style={[StyleSheet.absoluteFill, styles.gris, style?.borderRadius ? { borderRadius: style.borderRadius } : null]} />
+    <Shimmer
+      couleurBase={GRIS}
+      couleurReflet={REFLET}
+      style={[styles.forme, { width: largeur, height: hauteur }, style]}
+    >
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.gris,
+          style?.borderRadius ? { borderRadius: style.borderRadius } : null,
+        ]}
+      />
     </Shimmer>
   );
 }

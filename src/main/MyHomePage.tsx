@@ -10,7 +10,12 @@ import { Apropos } from '../screens/Apropos';
 import { MenuScreen } from '../screens/MenuScreen';
 import { VideosScreen } from '../screens/VideosScreen';
 
-type Onglet = { nom: string; ecran: React.ComponentType; label: string; icone: React.ComponentProps<typeof MaterialIcons>['name'] };
+type Onglet = {
+  nom: string;
+  ecran: React.ComponentType;
+  label: string;
+  icone: React.ComponentProps<typeof MaterialIcons>['name'];
+};
 
 /** The four tabs, in index order. */
 export const ONGLETS: readonly Onglet[] = [

@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { PILOTAGE_NATIF } from './pilotageNatif';
@@ -8,7 +16,12 @@ function useBoucle(dureeMs: number): Animated.Value {
   const [valeur] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const boucle = Animated.loop(
-      Animated.timing(valeur, { toValue: 1, duration: dureeMs, easing: Easing.linear, useNativeDriver: PILOTAGE_NATIF }),
+      Animated.timing(valeur, {
+        toValue: 1,
+        duration: dureeMs,
+        easing: Easing.linear,
+        useNativeDriver: PILOTAGE_NATIF,
+      }),
     );
     boucle.start();
     return () => boucle.stop();

@@ -75,7 +75,9 @@ export function lienTel(numero: string): string {
 export function segmentChemin(valeur: unknown): string {
   const texte = valeur === null || valeur === undefined ? '' : String(valeur);
   // A lone surrogate (JSON allows "\ud800") would make encodeURIComponent throw.
-  const propre = texte.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) => (c.length === 2 ? c : '\uFFFD'));
+  const propre = texte.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) =>
+    c.length === 2 ? c : '\uFFFD',
+  );
   const code = encodeURIComponent(propre).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
   return code === '.' ? '%2E' : code === '..' ? '%2E%2E' : code;
 }

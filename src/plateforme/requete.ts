@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 export type EtatRequete<T> =
-  | { etat: 'attente' }
-  | { etat: 'erreur'; erreur: unknown }
-  | { etat: 'donnees'; donnees: T };
+  { etat: 'attente' } | { etat: 'erreur'; erreur: unknown } | { etat: 'donnees'; donnees: T };
 
 const ATTENTE = { etat: 'attente' } as const;
 

@@ -1,9 +1,16 @@
-import { Image , lienTel, ouvrirLien, peutOuvrir } from '../plateforme';
+import { Image, lienTel, ouvrirLien, peutOuvrir } from '../plateforme';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES, styleTexte, urlMedia } from '../constantes';
-import { EMAIL_CONTACT, PORTAIL, PRESENTATION, TELEPHONE_CONTACT, VERSION, VERSION_CODE } from '../constantes/configuration';
+import {
+  EMAIL_CONTACT,
+  PORTAIL,
+  PRESENTATION,
+  TELEPHONE_CONTACT,
+  VERSION,
+  VERSION_CODE,
+} from '../constantes/configuration';
 import { Espace } from './commun/Espace';
 import { FOND_CLASSIQUE, Separateur } from './commun/Separateur';
 

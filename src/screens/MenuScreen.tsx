@@ -14,7 +14,12 @@ type ProprietesLigne = { onPress: () => void; icone: number; titre: string };
 /** One entry's row: icon, title, forward chevron; the whole row takes the tap. */
 export function MenuItemListTile({ onPress, icone, titre }: ProprietesLigne) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} android_ripple={{ color: 'rgba(0,0,0,0.12)' }} style={styles.ligne}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      style={styles.ligne}
+    >
       <View style={styles.boiteIcone}>
         <Image source={icone} style={styles.icone} contentFit="contain" />
       </View>

@@ -21,27 +21,62 @@ export function modulesFactices(noms: readonly string[]): Record<string, unknown
 }
 
 export const NOMS_SECTIONS = [
-  'ArticleAlauneApi', 'SportsAlauneApi', 'FaisDiversAlauneApi', 'PolitiqueAlauneApi', 'ArticleVedetteApi',
-  'SportsVedetteApi', 'PolitiqueVedetteApi', 'FaitsDiversVedetteApi', 'YadrapVedette', 'CaricaturesVedette',
-  'CartoonsVedette', 'TitrologueVideoVedetteApi', 'VideosExclusiveAccueilPageApi', 'VideosPageApi',
-  'FlashInfosAccueilPageApi', 'BreakingNewsVedetteApi', 'ChiffresClesAccueilPageApi', 'QuiEstQuiAccueilApi',
-  'TitrologieAccueilApi', 'TicketsALaUneApi',
+  'ArticleAlauneApi',
+  'SportsAlauneApi',
+  'FaisDiversAlauneApi',
+  'PolitiqueAlauneApi',
+  'ArticleVedetteApi',
+  'SportsVedetteApi',
+  'PolitiqueVedetteApi',
+  'FaitsDiversVedetteApi',
+  'YadrapVedette',
+  'CaricaturesVedette',
+  'CartoonsVedette',
+  'TitrologueVideoVedetteApi',
+  'VideosExclusiveAccueilPageApi',
+  'VideosPageApi',
+  'FlashInfosAccueilPageApi',
+  'BreakingNewsVedetteApi',
+  'ChiffresClesAccueilPageApi',
+  'QuiEstQuiAccueilApi',
+  'TitrologieAccueilApi',
+  'TicketsALaUneApi',
 ] as const;
 
 export const NOMS_PUBS = [
-  'PubSousLaVedetteAP', 'PubSousLaUneAP', 'PubFlashAP', 'PubSousChiffresAP', 'PubTitrologueVideoAP',
-  'PubTitrologiePapierAP', 'PubVideosExcluAP', 'PubTicketsAP', 'PubTitreAlaUne', 'PubSousContenuAlaUne',
-  'PubSousTitreVedetteAP', 'PubSousContenuAP', 'PubSousTitreArticleGenrique', 'PubSousContenuArticleGenerique',
+  'PubSousLaVedetteAP',
+  'PubSousLaUneAP',
+  'PubFlashAP',
+  'PubSousChiffresAP',
+  'PubTitrologueVideoAP',
+  'PubTitrologiePapierAP',
+  'PubVideosExcluAP',
+  'PubTicketsAP',
+  'PubTitreAlaUne',
+  'PubSousContenuAlaUne',
+  'PubSousTitreVedetteAP',
+  'PubSousContenuAP',
+  'PubSousTitreArticleGenrique',
+  'PubSousContenuArticleGenerique',
 ] as const;
 
 /** Pages that other areas build; the shell only pushes them. */
 export const NOMS_DETAILS = [
-  'ActualitesArticlesAccueilALaUneDetails', 'ActualitesArticlesAccueilVedetteDetails', 'FaitsDiversALaUneDetails',
-  'FaitsDiversVedetteDetails', 'PolitiquesALaUneDetails', 'PolitiqueVedetteDetails', 'SportVedetteDetails',
-  'SportsALaUneDetails', 'YadrapVedetteDetails', 'ActualitesUneMenuDetails',
+  'ActualitesArticlesAccueilALaUneDetails',
+  'ActualitesArticlesAccueilVedetteDetails',
+  'FaitsDiversALaUneDetails',
+  'FaitsDiversVedetteDetails',
+  'PolitiquesALaUneDetails',
+  'PolitiqueVedetteDetails',
+  'SportVedetteDetails',
+  'SportsALaUneDetails',
+  'YadrapVedetteDetails',
+  'ActualitesUneMenuDetails',
 ] as const;
 
 export const NOMS_LECTEURS = [
-  'LecteurVideosYoutubeTitrologue', 'LecteurVideosYoutubeVideosExclu', 'LecteurVideosYoutubeVideosApi',
+  'LecteurVideosYoutubeTitrologue',
+  'LecteurVideosYoutubeVideosExclu',
+  'LecteurVideosYoutubeVideosApi',
   'LecteurVideosYoutubeVidsAllApi',
 ] as const;

@@ -30,7 +30,10 @@ export function rendreApp() {
   const nav = createNavigationContainerRef<RootStackParamList>();
   const rendu = render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <PaperProvider theme={THEME}>
         <NavigationContainer ref={nav}>
@@ -40,7 +43,9 @@ export function rendreApp() {
     </SafeAreaProvider>,
   );
   // The bar takes taps only once it has been measured.
-  const barre = screen.UNSAFE_root.find((n) => n.props.testID === 'barre-onglets' && typeof n.props.onLayout === 'function');
+  const barre = screen.UNSAFE_root.find(
+    (n) => n.props.testID === 'barre-onglets' && typeof n.props.onLayout === 'function',
+  );
   act(() => barre.props.onLayout({ nativeEvent: { layout: { x: 0, y: 788, width: 390, height: 56 } } }));
   return { ...rendu, nav };
 }

@@ -37,7 +37,10 @@ export { CarteFlash, type DonneesFlash } from './flash';
 /** The settings of each section (the shared table shape), with the content that shows its records. */
 type ReglageB<T> = { reglage: ReglageSection<T>; Contenu: ComponentType<{ liste: readonly T[] }> };
 
-const section = <T,>(reglage: ReglageSection<T>, Contenu: ReglageB<T>['Contenu']): ReglageB<T> => ({ reglage, Contenu });
+const section = <T,>(reglage: ReglageSection<T>, Contenu: ReglageB<T>['Contenu']): ReglageB<T> => ({
+  reglage,
+  Contenu,
+});
 
 // Who's who and the front pages show every record they get.
 const TOUS = Infinity;
@@ -128,7 +131,9 @@ export const REGLAGES_B = {
 export type NomSectionB = keyof typeof REGLAGES_B;
 
 function sectionB<T>(nom: NomSectionB, { reglage, Contenu }: ReglageB<T>) {
-  return vueSection(nom, () => <SectionReglee nom={nom} reglage={reglage} contenu={(liste) => <Contenu liste={liste} />} />);
+  return vueSection(nom, () => (
+    <SectionReglee nom={nom} reglage={reglage} contenu={(liste) => <Contenu liste={liste} />} />
+  ));
 }
 
 export const FlashInfosAccueilPageApi = sectionB('FlashInfosAccueilPageApi', REGLAGES_B.FlashInfosAccueilPageApi);

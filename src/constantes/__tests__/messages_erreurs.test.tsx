@@ -9,7 +9,10 @@ describe('error and empty boxes', () => {
   it.each([
     ['MessageErreursGenerique', "Une erreur s'est produite pendant la récupération des données !"],
     ['MessageErreursSectionBreakingVedette', 'Impossible de récupérer la breaking news \nvérifiez votre connexion !'],
-    ['MessageErreursSectionArticleVedette', "Impossible de récupérer l'article en vedette \nvérifiez votre connexion !"],
+    [
+      'MessageErreursSectionArticleVedette',
+      "Impossible de récupérer l'article en vedette \nvérifiez votre connexion !",
+    ],
     ['MessageErreursSectionArticleListing', "Impossible de récupérer la liste d'articles\nvérifiez votre connexion !"],
     ['MessageErreursSectionFlash', 'Impossible de récupérer les flash infos\nvérifiez votre connexion !'],
     ['MessageErreursSectionChiffes', 'Impossible de récupérer les chiffres\nvérifiez votre connexion !'],
@@ -57,7 +60,9 @@ describe('MessageErreursConnectivite', () => {
     await act(async () => {});
     const premiere = screen.getByText('Aucune connexion Internet');
     expect(premiere.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(premiere.props.style)).toEqual(expect.objectContaining({ color: '#95a5a6', fontSize: 20 }));
+    expect(StyleSheet.flatten(premiere.props.style)).toEqual(
+      expect.objectContaining({ color: '#95a5a6', fontSize: 20 }),
+    );
     for (const ligne of ['Verifiez votre Wi-Fi ou vos Données mobile', "L'application se rechargera automatiquement"]) {
       expect(StyleSheet.flatten(screen.getByText(ligne).props.style)).toEqual(
         expect.objectContaining({ color: '#95a5a6', fontSize: 16 }),

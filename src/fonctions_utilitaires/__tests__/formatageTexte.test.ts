@@ -18,7 +18,7 @@ describe('formatageTexte', () => {
     ['a link the steps do not know', '<a href="x" target="_blank">lien</a>', ' lien'],
     ['a span with a style only', '<span style="color:red">texte</span>', 'texte'],
     ['a span with a class', '<span class="k">t</span>', ' t'],
-    ['the listed entities', '&#x27;&quot;&le;&#39;&ge;&#x2F;', '\'"≤\'≥/'],
+    ['the listed entities', '&#x27;&quot;&le;&#39;&ge;&#x2F;', "'\"≤'≥/"],
     ['nbsp is an ordinary blank', 'A&nbsp;B', 'A B'],
     ['escaped tags vanish like real ones', '&lt;b&gt;gras&lt;/b&gt;', ' gras '],
     ['everything between a decoded < and > is one blank', 'a &lt; b et c &gt; d', 'a   d'],

@@ -53,7 +53,12 @@ describe('loading placeholders', () => {
     expect(barres).toHaveLength(3);
     for (const [barre, parent] of barres) {
       const s = styleDe(barre);
-      expect([s.margin, s.marginHorizontal, s.marginLeft, s.marginRight]).toEqual([undefined, undefined, undefined, undefined]);
+      expect([s.margin, s.marginHorizontal, s.marginLeft, s.marginRight]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
       expect(styleDe(parent)).toEqual(expect.objectContaining({ paddingHorizontal: 10 }));
     }
   });

@@ -5,7 +5,10 @@ import { demarrer, MyApp, THEME } from '../main';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Jest has no native side to report the insets.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../../plateforme', () => ({
   ...jest.requireActual('../../plateforme'),
   enregistrerMessagesFr: jest.fn(),
@@ -59,7 +62,8 @@ describe('start-up', () => {
   it('shows the frame on the home tab before any font or ad has answered', () => {
     render(<MyApp />);
     expect(screen.getByRole('button', { name: 'ACCUEIL' }).props.accessibilityState).toEqual({ selected: true });
-    for (const label of ['MENU', 'VIDÉOS', 'A PROPOS']) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const label of ['MENU', 'VIDÉOS', 'A PROPOS'])
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('uses the classic look with the blue swatch', () => {

@@ -42,9 +42,7 @@ const MATRICE: [string, Attendu[]][] = [
   ['[{"n": 2}, 3]', [E, E, E, E, [{ n: 2 }, 3], E, E]],
   ['{"n": 2.5}', [E, E, E, E, { n: 2.5 }, E, E]],
 ];
-const CAS = MATRICE.flatMap(([json, attendus]) =>
-  attendus.map((attendu, i) => ({ cle: C[i], json, attendu })),
-);
+const CAS = MATRICE.flatMap(([json, attendus]) => attendus.map((attendu, i) => ({ cle: C[i], json, attendu })));
 
 describe('generic reader, kind by kind', () => {
   it.each(CAS)('$cle ← $json', ({ cle, json, attendu }) => {
@@ -78,9 +76,15 @@ describe('generic reader, kind by kind', () => {
   it('an error names record, key, kind and path, never the value', () => {
     const secret = 'VALEUR-SECRETE';
     const cas: [() => unknown, object][] = [
-      [() => Essai.fromJson({ entier: secret }), { enregistrement: 'Essai', cle: 'entier', genre: 'entier', recu: 'texte', chemin: 'Essai.entier' }],
+      [
+        () => Essai.fromJson({ entier: secret }),
+        { enregistrement: 'Essai', cle: 'entier', genre: 'entier', recu: 'texte', chemin: 'Essai.entier' },
+      ],
       [() => Essai.fromJson({ texte: 12345.678 }), { cle: 'texte', genre: 'texte', recu: 'nombre à virgule' }],
-      [() => Essai.fromJson({ liste: [{ n: 1 }, { n: secret }] }), { enregistrement: 'Interne', cle: 'n', chemin: 'Essai.liste[1].n' }],
+      [
+        () => Essai.fromJson({ liste: [{ n: 1 }, { n: secret }] }),
+        { enregistrement: 'Interne', cle: 'n', chemin: 'Essai.liste[1].n' },
+      ],
       [() => Essai.fromJson({ un: [secret] }), { enregistrement: 'Essai', cle: 'un', genre: 'objet', recu: 'tableau' }],
       [() => Essai.lireListe([{}, { un: { n: 987.5 } }]), { enregistrement: 'Interne', chemin: 'Essai[1].un.n' }],
     ];

@@ -146,7 +146,9 @@ describe('sample portal data builds into the records', () => {
 
     it(`is a ${a.methode} answering one ${a.forme}`, () => {
       expect(methode).toBe(a.methode);
-      expect(Array.isArray(corps) ? 'tableau' : typeof corps === 'object' && corps !== null ? 'objet' : typeof corps).toBe(a.forme);
+      expect(
+        Array.isArray(corps) ? 'tableau' : typeof corps === 'object' && corps !== null ? 'objet' : typeof corps,
+      ).toBe(a.forme);
       if (a.forme === 'tableau') expect((corps as unknown[]).length).toBeGreaterThan(0);
     });
 

@@ -45,7 +45,20 @@ function verifier(
   // @ts-expect-error "bot" is untyped in the front-page file's Source
   const botTitrologie: string | undefined = st.bot;
 
-  return [titre, nombre, associe, faux, logoRevue, logoExclu, prix, salle, latitude, fonction, botCaricature, botTitrologie];
+  return [
+    titre,
+    nombre,
+    associe,
+    faux,
+    logoRevue,
+    logoExclu,
+    prix,
+    salle,
+    latitude,
+    fonction,
+    botCaricature,
+    botTitrologie,
+  ];
 }
 
 it('types follow the key lists', () => {

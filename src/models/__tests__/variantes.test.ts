@@ -163,9 +163,7 @@ describe('nested records: absent, null, empty', () => {
     echoue(Pharmacies, { workers: [] }, 'workers');
     const p = Pharmacies.fromJson({ workers: {} });
     expect(p.workers).toEqual({});
-    expect(Pharmacies.toJson(p).workers).toEqual(
-      Object.fromEntries(api.Workers.schema.map(([c]) => [c, null])),
-    );
+    expect(Pharmacies.toJson(p).workers).toEqual(Object.fromEntries(api.Workers.schema.map(([c]) => [c, null])));
   });
 
   it('"contacts": [] is an empty list, a missing one is none', () => {
@@ -274,18 +272,56 @@ describe('round trip toJson(fromJson(x)) over every record', () => {
   it('covers every record', () => {
     expect(modeles.map(([n]) => n).sort()).toEqual(
       [
-        'ActualitesUneApiModel', 'ActusUneAvecArticleAssociesApiModel', 'Addresses', 'ArticleVedetteApiModel',
-        'Associes', 'BreakingNewsApiModel', 'CaricaturesApiModel', 'CaricaturesVedetteApiModel',
-        'CartoonsVedetteApiModel', 'CategorieApiModel', 'Categories', 'ChiffresClesALaUneApiModel',
-        'ChiffresClesApiModel', 'CommuniquesApiModel', 'Contacts', 'DepechesApiModel', 'EUser',
-        'FaitsDiversALaUneApiModel', 'FaitsDiversVedetteApiModel', 'FlashInfosALaUneApiModel',
-        'FlashInfosApiModel', 'GaleriePhotosApiModel', 'IdSalle', 'IdTypeEvenement', 'Medias',
-        'NecrologieApiModel', 'PharmaciesApiModel', 'Pharmacies', 'PhotoList', 'PointsDeVentes',
-        'PolitiqueALaUneApiModel', 'PolitiqueVedetteApiModel', 'QuiEstQuiApiModel', 'QuiEstQuiMenuApiModel',
-        'SourceCaricatures', 'SourceDepeches', 'SourceTitrologie', 'Specialities', 'SportVedetteApiModel',
-        'SportsALaUneApiModel', 'TicketApiModel', 'Tickets', 'TitrologieALaUneApiModel', 'TitrologieApiModel',
-        'TitrologueVideoALaUneApiModel', 'VideosALaUneApiModel', 'VideosAllApiModel', 'VideosExclusivesApiModel',
-        'Workers', 'YaDrapVedetteApiModel',
+        'ActualitesUneApiModel',
+        'ActusUneAvecArticleAssociesApiModel',
+        'Addresses',
+        'ArticleVedetteApiModel',
+        'Associes',
+        'BreakingNewsApiModel',
+        'CaricaturesApiModel',
+        'CaricaturesVedetteApiModel',
+        'CartoonsVedetteApiModel',
+        'CategorieApiModel',
+        'Categories',
+        'ChiffresClesALaUneApiModel',
+        'ChiffresClesApiModel',
+        'CommuniquesApiModel',
+        'Contacts',
+        'DepechesApiModel',
+        'EUser',
+        'FaitsDiversALaUneApiModel',
+        'FaitsDiversVedetteApiModel',
+        'FlashInfosALaUneApiModel',
+        'FlashInfosApiModel',
+        'GaleriePhotosApiModel',
+        'IdSalle',
+        'IdTypeEvenement',
+        'Medias',
+        'NecrologieApiModel',
+        'PharmaciesApiModel',
+        'Pharmacies',
+        'PhotoList',
+        'PointsDeVentes',
+        'PolitiqueALaUneApiModel',
+        'PolitiqueVedetteApiModel',
+        'QuiEstQuiApiModel',
+        'QuiEstQuiMenuApiModel',
+        'SourceCaricatures',
+        'SourceDepeches',
+        'SourceTitrologie',
+        'Specialities',
+        'SportVedetteApiModel',
+        'SportsALaUneApiModel',
+        'TicketApiModel',
+        'Tickets',
+        'TitrologieALaUneApiModel',
+        'TitrologieApiModel',
+        'TitrologueVideoALaUneApiModel',
+        'VideosALaUneApiModel',
+        'VideosAllApiModel',
+        'VideosExclusivesApiModel',
+        'Workers',
+        'YaDrapVedetteApiModel',
       ].sort(),
     );
   });

@@ -82,9 +82,7 @@ export class ErreurEnregistrement extends Error {
     /** Where, from the outermost record: `TicketApiModel.tickets[0].prix`. */
     readonly chemin: string,
   ) {
-    super(
-      `${enregistrement}${cle === null ? '' : ` "${cle}"`} : ${LIBELLES[genre]} attendu, ${recu} reçu (${chemin})`,
-    );
+    super(`${enregistrement}${cle === null ? '' : ` "${cle}"`} : ${LIBELLES[genre]} attendu, ${recu} reçu (${chemin})`);
     this.name = 'ErreurEnregistrement';
   }
 }
@@ -174,10 +172,7 @@ function ecrire<R>(m: Modele<R>, r: R): Record<string, unknown> {
     if (typeof genre === 'string') {
       json[cle] = v ?? null;
     } else if (v !== undefined && v !== null) {
-      json[cle] =
-        'liste' in genre
-          ? (v as readonly unknown[]).map((e) => ecrire(genre.liste, e))
-          : ecrire(genre.un, v);
+      json[cle] = 'liste' in genre ? (v as readonly unknown[]).map((e) => ecrire(genre.liste, e)) : ecrire(genre.un, v);
     }
   }
   return json;
@@ -214,10 +209,7 @@ export function table<const T extends readonly Ligne[]>(t: T): T {
   return t;
 }
 
-export function colonne<const T extends readonly Ligne[], const N extends number>(
-  t: T,
-  n: N,
-): Colonne<T, N> {
+export function colonne<const T extends readonly Ligne[], const N extends number>(t: T, n: N): Colonne<T, N> {
   return t.flatMap((l) => {
     const g = l[n];
     return g === null || g === undefined ? [] : [[l[0], g] as const];

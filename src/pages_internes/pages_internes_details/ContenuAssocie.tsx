@@ -1,4 +1,4 @@
-import { Image , decoderJson, ErreurStatut, MaterialIcons, postHttp, segmentChemin, useRequete } from '../../plateforme';
+import { Image, decoderJson, ErreurStatut, MaterialIcons, postHttp, segmentChemin, useRequete } from '../../plateforme';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COULEURS, IMAGES, MessageErreursGenerique, styleTexte } from '../../constantes';
@@ -7,7 +7,13 @@ import { dateRelative, ShimmerLoaderArticles } from '../../fonctions_utilitaires
 import { useNavigationUlmarin } from '../../main/navigation';
 import { adresseCouverture, adresseLogo } from './images';
 import { lienArticle, partagerLien, texteDe } from './liens';
-import { CLES_CARTE, LISTES_ASSOCIEES, type ListeAssociee, type PageAssociee, type RetraitLogo } from './listesAssociees';
+import {
+  CLES_CARTE,
+  LISTES_ASSOCIEES,
+  type ListeAssociee,
+  type PageAssociee,
+  type RetraitLogo,
+} from './listesAssociees';
 
 export const MESSAGE_ECHEC_DOSSIER = 'Impossible de récupérer les articles a la une';
 
@@ -46,7 +52,9 @@ export function ContenuAssocie({ page, enregistrement }: Props) {
   else
     contenu = etat.donnees
       .slice(0, liste.max)
-      .map((r, i) => <CarteAssociee key={`${texteDe(r, 'id') ?? ''}#${i}`} page={page} liste={liste} enregistrement={r} />);
+      .map((r, i) => (
+        <CarteAssociee key={`${texteDe(r, 'id') ?? ''}#${i}`} page={page} liste={liste} enregistrement={r} />
+      ));
   return <View style={styles.zone}>{contenu}</View>;
 }
 
@@ -56,7 +64,15 @@ function styleLogo(r: RetraitLogo): ViewStyle {
   return { marginLeft: r.gauche, marginBottom: r.bas };
 }
 
-function CarteAssociee({ page, liste, enregistrement }: { page: PageAssociee; liste: ListeAssociee; enregistrement: unknown }) {
+function CarteAssociee({
+  page,
+  liste,
+  enregistrement,
+}: {
+  page: PageAssociee;
+  liste: ListeAssociee;
+  enregistrement: unknown;
+}) {
   const navigation = useNavigationUlmarin();
   const cles = CLES_CARTE[liste.genre];
   const titre = texteDe(enregistrement, cles.titre);
@@ -79,7 +95,11 @@ function CarteAssociee({ page, liste, enregistrement }: { page: PageAssociee; li
           <View style={styles.colonne}>
             <View style={styles.espace} />
             <View style={styleLogo(liste.retraitLogo)}>
-              <Image source={{ uri: adresseLogo(texteDe(enregistrement, cles.logo)) }} style={styles.logo} contentFit="contain" />
+              <Image
+                source={{ uri: adresseLogo(texteDe(enregistrement, cles.logo)) }}
+                style={styles.logo}
+                contentFit="contain"
+              />
             </View>
             <Text numberOfLines={5} ellipsizeMode="clip" style={styles.titre}>
               {titre ?? ''}
@@ -102,7 +122,13 @@ function CarteAssociee({ page, liste, enregistrement }: { page: PageAssociee; li
             {texteDe(enregistrement, cles.source) ?? 'Autres Sources'}
           </Text>
           {estVideo ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Partager" onPress={partager} hitSlop={8} style={styles.partage}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Partager"
+              onPress={partager}
+              hitSlop={8}
+              style={styles.partage}
+            >
               <MaterialIcons name="share" size={20} color={COULEURS.gris2} />
             </Pressable>
           )}

@@ -75,7 +75,10 @@ export function CouvertureZoomable({ cote, children }: { cote: number; children:
     <GestureDetector gesture={geste}>
       <View style={[styles.boite, { width: cote, height: cote }]}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.echelle }] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.echelle }] },
+          ]}
         >
           {children}
         </Animated.View>

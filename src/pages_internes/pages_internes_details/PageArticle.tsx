@@ -62,6 +62,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COULEURS.fond },
   contenu: { paddingBottom: 20 },
   apresCouverture: { marginTop: 10 },
-  titreAssocies: { ...styleTexte('Lato', 20, 900, COULEURS.texte), marginTop: 20, marginBottom: 10, paddingHorizontal: 15 },
+  titreAssocies: {
+    ...styleTexte('Lato', 20, 900, COULEURS.texte),
+    marginTop: 20,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+  },
   boiteAssocies: { padding: 10, marginTop: 10 },
 });

@@ -9,7 +9,17 @@ import { CouvertureZoomable } from './CouvertureZoomable';
 type Dimensions = { largeur: number; hauteur: number };
 
 /** The cover: a square as high as the screen is wide; the spinner until the first frame. */
-export function Couverture({ uri, cote, zoom = false, children }: { uri: string; cote: number; zoom?: boolean; children?: React.ReactNode }) {
+export function Couverture({
+  uri,
+  cote,
+  zoom = false,
+  children,
+}: {
+  uri: string;
+  cote: number;
+  zoom?: boolean;
+  children?: React.ReactNode;
+}) {
   const [image, setImage] = useState<Dimensions | null>(null);
   const surChargement = useCallback((e: ImageLoadEventData) => {
     setImage({ largeur: e.source.width, hauteur: e.source.height });
@@ -31,9 +41,23 @@ export function Couverture({ uri, cote, zoom = false, children }: { uri: string;
   );
 }
 
-function BoutonRond({ icone, libelle, onPress }: { icone: 'arrow-back' | 'share'; libelle: string; onPress: () => void }) {
+function BoutonRond({
+  icone,
+  libelle,
+  onPress,
+}: {
+  icone: 'arrow-back' | 'share';
+  libelle: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={libelle} onPress={onPress} hitSlop={6} style={styles.rond}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={libelle}
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.rond}
+    >
       <MaterialIcons name={icone} size={15} color="white" />
     </Pressable>
   );
@@ -87,11 +111,31 @@ export const TAILLE_CORPS = 18.5;
 const styles = StyleSheet.create({
   couverture: { overflow: 'hidden', backgroundColor: COULEURS.fond },
   attente: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  barreBoutons: { position: 'absolute', top: 40, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between' },
-  rond: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.33)', alignItems: 'center', justifyContent: 'center' },
+  barreBoutons: {
+    position: 'absolute',
+    top: 40,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  rond: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.33)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   galerie: { position: 'absolute', right: 20, bottom: 20 },
   barreRouge: { alignSelf: 'center', width: 150, height: 7, borderRadius: 10, backgroundColor: COULEURS.rouge },
-  titre: { ...styleTexte('Lato', 30, 600, COULEURS.texte), letterSpacing: 1.2, textAlign: 'left', marginTop: 10, paddingHorizontal: 15 },
+  titre: {
+    ...styleTexte('Lato', 30, 600, COULEURS.texte),
+    letterSpacing: 1.2,
+    textAlign: 'left',
+    marginTop: 10,
+    paddingHorizontal: 15,
+  },
   ligneSource: { flexDirection: 'row', alignItems: 'center', marginTop: 25, paddingHorizontal: 15 },
   logo: { width: 90, height: 35 },
   colonneSource: { marginLeft: 20, flex: 1 },

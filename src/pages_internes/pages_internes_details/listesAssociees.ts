@@ -17,7 +17,13 @@ import {
 /** The keys a related card reads, by kind of record. */
 export const CLES_CARTE = {
   une: { titre: 'titre', logo: 'logo', vignette: 'photo', date: 'dateheure', source: 'source' },
-  categorie: { titre: 'titre', logo: 'logosource', vignette: 'photo_filename', date: 'timestamp', source: 'sourcename' },
+  categorie: {
+    titre: 'titre',
+    logo: 'logosource',
+    vignette: 'photo_filename',
+    date: 'timestamp',
+    source: 'sourcename',
+  },
   video: { titre: 'titre', logo: 'logo', vignette: 'videoimage', date: 'date_full', source: 'source' },
 } as const;
 
@@ -44,12 +50,39 @@ const A = '/userapi/articles/dossierid/' as const;
 const V = '/userapi/videos/dossierid/' as const;
 const GAUCHE = { gauche: 10, bas: 3 };
 
-function article(modele: Modele<unknown>, genre: GenreCarte, hauteur: number, retraitCarte: number, retraitLogo: RetraitLogo, dossierVignette: ListeAssociee['dossierVignette'] = '/photo/__medium/'): ListeAssociee {
-  return { modele, genre, chemin: A, max: 10, hauteur, retraitCarte, retraitLogo, dossierVignette, parametre: 'monArticle' };
+function article(
+  modele: Modele<unknown>,
+  genre: GenreCarte,
+  hauteur: number,
+  retraitCarte: number,
+  retraitLogo: RetraitLogo,
+  dossierVignette: ListeAssociee['dossierVignette'] = '/photo/__medium/',
+): ListeAssociee {
+  return {
+    modele,
+    genre,
+    chemin: A,
+    max: 10,
+    hauteur,
+    retraitCarte,
+    retraitLogo,
+    dossierVignette,
+    parametre: 'monArticle',
+  };
 }
 
 function video(modele: Modele<unknown>): ListeAssociee {
-  return { modele, genre: 'video', chemin: V, max: 5, hauteur: 200, retraitCarte: 5, retraitLogo: GAUCHE, dossierVignette: '/video/__medium/', parametre: 'maVideo' };
+  return {
+    modele,
+    genre: 'video',
+    chemin: V,
+    max: 5,
+    hauteur: 200,
+    retraitCarte: 5,
+    retraitLogo: GAUCHE,
+    dossierVignette: '/video/__medium/',
+    parametre: 'maVideo',
+  };
 }
 
 /** The twelve related lists, by the page that holds them and that a tap opens. */

@@ -29,10 +29,28 @@ const GENERIQUE = [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique] 
 
 /** What the nine article pages do differently; everything else is one layout. */
 export const PAGES_ARTICLES = {
-  ActualitesArticlesAccueilALaUneDetails: { forme: 'une', pubs: [PubTitreAlaUne, PubSousContenuAlaUne], galerie: true, zoom: false, associes: 'avecTitre' },
-  ActualitesArticlesAccueilVedetteDetails: { forme: 'une', pubs: [PubSousTitreVedetteAP, PubSousContenuAP], galerie: false, zoom: true, associes: 'avecTitre' },
+  ActualitesArticlesAccueilALaUneDetails: {
+    forme: 'une',
+    pubs: [PubTitreAlaUne, PubSousContenuAlaUne],
+    galerie: true,
+    zoom: false,
+    associes: 'avecTitre',
+  },
+  ActualitesArticlesAccueilVedetteDetails: {
+    forme: 'une',
+    pubs: [PubSousTitreVedetteAP, PubSousContenuAP],
+    galerie: false,
+    zoom: true,
+    associes: 'avecTitre',
+  },
   FaitsDiversALaUneDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },
-  FaitsDiversVedetteDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: false, zoom: false, associes: 'avecTitre' },
+  FaitsDiversVedetteDetails: {
+    forme: 'categorie',
+    pubs: GENERIQUE,
+    galerie: false,
+    zoom: false,
+    associes: 'avecTitre',
+  },
   PolitiquesALaUneDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },
   PolitiqueVedetteDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },
   SportVedetteDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },

@@ -1,3 +1,5 @@
 import { pageProvisoire, texteDe } from '../commun/PageProvisoire';
 
-export const TicketsDetails = pageProvisoire('TicketsDetails', 'TICKETS', ({ monArticle }) => texteDe(monArticle?.titre));
+export const TicketsDetails = pageProvisoire('TicketsDetails', 'TICKETS', ({ monArticle }) =>
+  texteDe(monArticle?.titre),
+);

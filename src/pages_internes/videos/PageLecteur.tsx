@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { Image , idVideoYoutube, MaterialIcons } from '../../plateforme';
+import { Image, idVideoYoutube, MaterialIcons } from '../../plateforme';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -85,8 +85,20 @@ export function PageLecteur({ nom }: { nom: PageLecteurNom }) {
     <View style={[styles.page, pleinEcran && styles.noir]}>
       <StatusBar hidden={pleinEcran} style="light" />
       {pleinEcran ? null : (
-        <View style={[styles.barre, { paddingTop: marges.top, elevation: reglages.elevation }, reglages.elevation ? styles.ombre : null]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={navigation.goBack} hitSlop={8} style={styles.retour}>
+        <View
+          style={[
+            styles.barre,
+            { paddingTop: marges.top, elevation: reglages.elevation },
+            reglages.elevation ? styles.ombre : null,
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retour"
+            onPress={navigation.goBack}
+            hitSlop={8}
+            style={styles.retour}
+          >
             <MaterialIcons name="arrow-back" size={24} color="white" />
           </Pressable>
           <Text style={styles.titreBarre}>VIDÉOS</Text>
@@ -106,7 +118,10 @@ export function PageLecteur({ nom }: { nom: PageLecteurNom }) {
           {reglages.associes ? (
             <>
               <Text style={styles.titreAssocies}>AUTRES VIDÉOS</Text>
-              <ContenuAssocie page={nom as Exclude<PageLecteurNom, 'LecteurVideosYoutubeVidsAllApi'>} enregistrement={maVideo} />
+              <ContenuAssocie
+                page={nom as Exclude<PageLecteurNom, 'LecteurVideosYoutubeVidsAllApi'>}
+                enregistrement={maVideo}
+              />
             </>
           ) : null}
         </View>
@@ -125,12 +140,37 @@ const styles = StyleSheet.create({
   colonne: { flex: 1 },
   cache: { display: 'none' },
   sansVideo: { backgroundColor: '#000', justifyContent: 'center', padding: 10 },
-  barreGrise: { alignSelf: 'center', width: 150, height: 7, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.12)', marginTop: 15 },
-  ligneSource: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 20, marginVertical: 15, paddingHorizontal: 10 },
+  barreGrise: {
+    alignSelf: 'center',
+    width: 150,
+    height: 7,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.12)',
+    marginTop: 15,
+  },
+  ligneSource: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    marginVertical: 15,
+    paddingHorizontal: 10,
+  },
   logo: { width: 90, height: 35 },
   source: styleTexte('Lato', 16, 700, COULEURS.texte),
   date: styleTexte('Lato', 13, 400, COULEURS.texte),
   barreRouge: { alignSelf: 'center', width: 150, height: 7, borderRadius: 10, backgroundColor: COULEURS.rouge },
-  titre: { ...styleTexte('Lato', 30, 500, COULEURS.texte), letterSpacing: 1.2, textAlign: 'left', marginTop: 15, paddingHorizontal: 15 },
-  titreAssocies: { ...styleTexte('Lato', 20, 900, COULEURS.texte), marginTop: 20, marginBottom: 10, paddingHorizontal: 15 },
+  titre: {
+    ...styleTexte('Lato', 30, 500, COULEURS.texte),
+    letterSpacing: 1.2,
+    textAlign: 'left',
+    marginTop: 15,
+    paddingHorizontal: 15,
+  },
+  titreAssocies: {
+    ...styleTexte('Lato', 20, 900, COULEURS.texte),
+    marginTop: 20,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+  },
 });

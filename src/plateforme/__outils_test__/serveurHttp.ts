@@ -4,7 +4,11 @@ import http from 'node:http';
 
 export type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
-export type Serveur = { url: string; requetes: { methode: string; chemin: string; entetes: http.IncomingHttpHeaders; corps: string }[]; fermer: () => Promise<void> };
+export type Serveur = {
+  url: string;
+  requetes: { methode: string; chemin: string; entetes: http.IncomingHttpHeaders; corps: string }[];
+  fermer: () => Promise<void>;
+};
 
 export async function demarrerServeur(routes: Record<string, Route>): Promise<Serveur> {
   const requetes: Serveur['requetes'] = [];
@@ -35,7 +39,10 @@ export async function demarrerServeur(routes: Record<string, Route>): Promise<Se
 }
 
 /** Enough of fetch for the client: method, status, headers.get, arrayBuffer, redirects. */
-export function fetchNode(url: string, init: { method?: string; cache?: string; redirect?: string } = {}): Promise<Response> {
+export function fetchNode(
+  url: string,
+  init: { method?: string; cache?: string; redirect?: string } = {},
+): Promise<Response> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method ?? 'GET' }, (res) => {
       const lieu = res.headers.location;

@@ -110,7 +110,20 @@ describe('lireDateMotif', () => {
 
 describe('formaterDateFr', () => {
   it('has the CLDR short months', () => {
-    expect(MOIS_COURTS_FR).toEqual(['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.']);
+    expect(MOIS_COURTS_FR).toEqual([
+      'janv.',
+      'févr.',
+      'mars',
+      'avr.',
+      'mai',
+      'juin',
+      'juil.',
+      'août',
+      'sept.',
+      'oct.',
+      'nov.',
+      'déc.',
+    ]);
   });
 
   it.each(MOIS_COURTS_FR.map((m, i) => [i, m] as const))('month %d is %s', (i, mois) => {

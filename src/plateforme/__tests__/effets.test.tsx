@@ -42,7 +42,13 @@ function espionBoucles() {
 
 describe('animations', () => {
   it.each([
-    ['Shimmer', <Shimmer key="s" couleurBase="#e0e0e0" couleurReflet="#f5f5f5"><View /></Shimmer>, 1500],
+    [
+      'Shimmer',
+      <Shimmer key="s" couleurBase="#e0e0e0" couleurReflet="#f5f5f5">
+        <View />
+      </Shimmer>,
+      1500,
+    ],
     ['SpinnerDoubleRebond', <SpinnerDoubleRebond key="d" couleur="#d21d3a" />, 2000],
     ['SpinnerOndulation', <SpinnerOndulation key="o" couleur="#d21d3a" />, 1800],
   ])('%s loops with its period and stops when unmounted', (_nom, element, periode) => {
@@ -64,7 +70,11 @@ describe('animations', () => {
     );
     expect(screen.getByTestId('spinner-double-rebond')).toHaveStyle({ width: 50, height: 50 });
     expect(screen.getByTestId('spinner-ondulation')).toHaveStyle({ width: 50, height: 50 });
-    expect(screen.getAllByTestId('anneau')[0]).toHaveStyle({ borderWidth: 6, borderColor: '#d21d3a', borderRadius: 25 });
+    expect(screen.getAllByTestId('anneau')[0]).toHaveStyle({
+      borderWidth: 6,
+      borderColor: '#d21d3a',
+      borderRadius: 25,
+    });
   });
 
   it('the shimmer shows its shapes', () => {
@@ -86,7 +96,9 @@ describe('shimmer band', () => {
       </Shimmer>,
     );
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
-    fireEvent(screen.getByTestId('shimmer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 20 } } });
+    fireEvent(screen.getByTestId('shimmer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 20 } },
+    });
     const reflet = screen.UNSAFE_getByType(LinearGradient);
     expect(reflet.props.colors).toEqual(['#e0e0e0', '#e0e0e0', '#f5f5f5', '#e0e0e0', '#e0e0e0']);
     expect(reflet.props.locations).toEqual([0, 0.35, 0.5, 0.65, 1]);

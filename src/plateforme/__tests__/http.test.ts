@@ -182,7 +182,10 @@ describe('requests against a local server', () => {
   });
 
   it('GET reads a UTF-8 JSON body sent without charset', async () => {
-    await expect(getHttp(`${serveur.url}/json`)).resolves.toEqual({ status: 200, texte: '[{"titre":"Économie : l’été"}]' });
+    await expect(getHttp(`${serveur.url}/json`)).resolves.toEqual({
+      status: 200,
+      texte: '[{"titre":"Économie : l’été"}]',
+    });
   });
 
   it('GET reads a latin-1 body by its charset', async () => {
@@ -245,7 +248,11 @@ describe('fetch options', () => {
     const appels: [string, RequestInit | undefined][] = [];
     global.fetch = (async (u: string, i?: RequestInit) => {
       appels.push([u, i]);
-      return { status: 200, headers: { get: () => null }, arrayBuffer: async () => new ArrayBuffer(0) } as unknown as Response;
+      return {
+        status: 200,
+        headers: { get: () => null },
+        arrayBuffer: async () => new ArrayBuffer(0),
+      } as unknown as Response;
     }) as typeof fetch;
     await getHttp('https://h/a');
     await postHttp('https://h/b');

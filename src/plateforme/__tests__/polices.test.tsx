@@ -72,7 +72,11 @@ describe('usePolices', () => {
     expect(screen.getByText('chargees')).toBeTruthy();
     expect(mockCharger).toHaveBeenCalledTimes(1);
     const noms = Object.keys(mockCharger.mock.calls[0][0] as Record<string, unknown>).sort();
-    expect(noms).toEqual(Object.values(FACES).flatMap((f) => Object.values(f)).sort());
+    expect(noms).toEqual(
+      Object.values(FACES)
+        .flatMap((f) => Object.values(f))
+        .sort(),
+    );
     // Loaded once: a later call and a later view load nothing more.
     await chargerPolices();
     render(<Vue />);

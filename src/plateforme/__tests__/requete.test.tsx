@@ -106,7 +106,13 @@ describe('useRequete', () => {
 
 describe('JSON decoding', () => {
   it('keeps integers and fractions as the parser gives them', () => {
-    expect(decoderJson('{"a":3,"b":3.0,"c":3.5,"d":null,"e":[true,"x"]}')).toEqual({ a: 3, b: 3, c: 3.5, d: null, e: [true, 'x'] });
+    expect(decoderJson('{"a":3,"b":3.0,"c":3.5,"d":null,"e":[true,"x"]}')).toEqual({
+      a: 3,
+      b: 3,
+      c: 3.5,
+      d: null,
+      e: [true, 'x'],
+    });
   });
 
   it.each([[''], ['<html>'], ['{"a":1,}'], ['\ufeff[]']])('throws on %j', (t) => {

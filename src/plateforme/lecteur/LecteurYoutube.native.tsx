@@ -42,7 +42,8 @@ export function LecteurYoutube({ idVideo, origine, actif, pleinEcran, onPleinEcr
 
   // Our page stays the only page of the view: no link of the player navigates it away.
   const autoriser = useCallback(
-    (r: ShouldStartLoadRequest) => r.url === 'about:blank' || (base !== null && (r.url === base || r.url === `${base}/`)),
+    (r: ShouldStartLoadRequest) =>
+      r.url === 'about:blank' || (base !== null && (r.url === base || r.url === `${base}/`)),
     [base],
   );
 

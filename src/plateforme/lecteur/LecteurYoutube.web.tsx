@@ -109,7 +109,16 @@ export function LecteurYoutube({ idVideo, actif, pleinEcran, onPleinEcran, style
         referrerPolicy="strict-origin-when-cross-origin"
         sandbox="allow-scripts allow-same-origin allow-presentation"
         onLoad={surChargement}
-        style={{ position: 'absolute', top: 0, left: 0, border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#000' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          border: 0,
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          backgroundColor: '#000',
+        }}
       />
       <Superposition etat={etat} pleinEcran={pleinEcran} onCommande={envoyer} onPleinEcran={onPleinEcran} />
     </View>

@@ -58,7 +58,11 @@ export function Superposition({ etat, pleinEcran, onCommande, onPleinEcran }: Pr
 
   const avancement = etat.duree > 0 ? Math.min(1, etat.position / etat.duree) : 0;
   return (
-    <Pressable testID="lecteur-surface" style={[StyleSheet.absoluteFill, styles.voile]} onPress={() => setVisible(false)}>
+    <Pressable
+      testID="lecteur-surface"
+      style={[StyleSheet.absoluteFill, styles.voile]}
+      onPress={() => setVisible(false)}
+    >
       <View style={styles.centre}>
         <Pressable
           accessibilityRole="button"
@@ -110,7 +114,15 @@ const styles = StyleSheet.create({
   voile: { backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center' },
   centre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bouton: { padding: 8 },
-  bas: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  bas: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
   temps: { color: 'white', fontSize: 12, marginRight: 10 },
   piste: { flex: 1, height: 3, backgroundColor: 'rgba(255,255,255,0.35)' },
   avance: { height: 3, backgroundColor: '#d21d3a' },

@@ -60,7 +60,10 @@ export function adresseIntegration(id: string, origine?: string | null): string 
 
 // JSON inside a <script>: no "<", so no "</script>" can close it early.
 function jsonScript(valeur: unknown): string {
-  return JSON.stringify(valeur).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(valeur)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**

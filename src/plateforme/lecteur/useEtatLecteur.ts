@@ -4,9 +4,7 @@ import { type Commande, ETAT_LECTURE, ETAT_TAMPON } from './types';
 export type EtatLecteur = { pret: boolean; lecture: boolean; position: number; duree: number };
 
 export type Evenement =
-  | { type: 'pret' }
-  | { type: 'etat'; etat: number }
-  | { type: 'temps'; position: number; duree: number };
+  { type: 'pret' } | { type: 'etat'; etat: number } | { type: 'temps'; position: number; duree: number };
 
 const nombre = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -63,7 +61,9 @@ export function useEtatLecteur(actif: boolean, envoyer: (c: Commande) => void) {
         break;
       }
       case 'temps':
-        setEtat((e) => (e.position === ev.position && e.duree === ev.duree ? e : { ...e, position: ev.position, duree: ev.duree }));
+        setEtat((e) =>
+          e.position === ev.position && e.duree === ev.duree ? e : { ...e, position: ev.position, duree: ev.duree },
+        );
         break;
     }
   }, []);

@@ -5,7 +5,9 @@ import { ErreurFormat } from './erreurFormat';
  * Six digits are opaque; the value 0 becomes opaque black. Throws ErreurFormat otherwise.
  */
 export function couleurHex(texte: string): string {
-  const chiffres = String(texte ?? '').toUpperCase().replace(/#/g, '');
+  const chiffres = String(texte ?? '')
+    .toUpperCase()
+    .replace(/#/g, '');
   if (!/^(?:[0-9A-F]{6}|[0-9A-F]{8})$/.test(chiffres)) {
     throw new ErreurFormat(`Couleur illisible : ${JSON.stringify(texte)}`, String(texte));
   }

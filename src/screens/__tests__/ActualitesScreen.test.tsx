@@ -46,7 +46,10 @@ function textes(n: ReactTestRendererJSON | string): string[] {
   return (n.children ?? []).flatMap(textes);
 }
 
-function trouver(n: ReactTestRendererJSON | ReactTestRendererJSON[] | null, testID: string): ReactTestRendererJSON | null {
+function trouver(
+  n: ReactTestRendererJSON | ReactTestRendererJSON[] | null,
+  testID: string,
+): ReactTestRendererJSON | null {
   if (n === null) return null;
   if (Array.isArray(n)) return n.map((m) => trouver(m, testID)).find(Boolean) ?? null;
   if (n.props.testID === testID) return n;
@@ -68,7 +71,11 @@ function rafraichir(onglet: 'accueil' | 'videos') {
   act(() => zone.props.refreshControl.props.onRefresh());
 }
 
-const HORS_LIGNE = ['Aucune connexion Internet', 'Verifiez votre Wi-Fi ou vos Données mobile', "L'application se rechargera automatiquement"];
+const HORS_LIGNE = [
+  'Aucune connexion Internet',
+  'Verifiez votre Wi-Fi ou vos Données mobile',
+  "L'application se rechargera automatiquement",
+];
 
 describe('home tab: connectivity gate', () => {
   it('before the first report shows nothing below the app bar and builds no section', () => {
@@ -88,13 +95,19 @@ describe('home tab: connectivity gate', () => {
     expect(montages.size).toBe(0);
   });
 
-  it.each(['wifi', 'cellular', 'ethernet', 'vpn', 'bluetooth', 'other', 'unknown'])('a "%s" report shows the column', (type) => {
-    const reseau = reseauFactice();
-    rendreApp();
-    reseau.emettre(type);
-    expect(screen.getByTestId('colonne-accueil')).toBeTruthy();
-    expect(compte(['BreakingNewsVedetteApi', 'FaisDiversAlauneApi'])).toEqual({ BreakingNewsVedetteApi: 1, FaisDiversAlauneApi: 1 });
-  });
+  it.each(['wifi', 'cellular', 'ethernet', 'vpn', 'bluetooth', 'other', 'unknown'])(
+    'a "%s" report shows the column',
+    (type) => {
+      const reseau = reseauFactice();
+      rendreApp();
+      reseau.emettre(type);
+      expect(screen.getByTestId('colonne-accueil')).toBeTruthy();
+      expect(compte(['BreakingNewsVedetteApi', 'FaisDiversAlauneApi'])).toEqual({
+        BreakingNewsVedetteApi: 1,
+        FaisDiversAlauneApi: 1,
+      });
+    },
+  );
 
   it('a stream that cannot start shows the generic error, and no section', async () => {
     (NetInfo.addEventListener as jest.Mock).mockImplementation(() => {
@@ -136,51 +149,71 @@ const COLONNE = [
   'ArticleVedetteApi',
   'PubSousLaVedetteAP',
   'ArticleAlauneApi',
-  "Plus d'articles à la une", 25,
+  "Plus d'articles à la une",
+  25,
   'PubSousLaUneAP',
   'Flash Infos / Les infos en flash',
   'FlashInfosAccueilPageApi',
   'Plus de flash',
-  'PubFlashAP', 20,
+  'PubFlashAP',
+  20,
   'Chiffres Clés / Les chiffres et stats importantes',
   'ChiffresClesAccueilPageApi',
   'Plus de chiffres',
-  'PubSousChiffresAP', 25,
-  'Titrologue / La titrologie en vidéo', 10,
-  'TitrologueVideoVedetteApi', 15,
+  'PubSousChiffresAP',
+  25,
+  'Titrologue / La titrologie en vidéo',
+  10,
+  'TitrologueVideoVedetteApi',
+  15,
   'PubTitrologueVideoAP',
-  'Titrologie / Les titres des journaux de la semaine en cours', 10,
+  'Titrologie / Les titres des journaux de la semaine en cours',
+  10,
   'TitrologieAccueilApi',
-  'Plus de titrologie ', 20,
+  'Plus de titrologie ',
+  20,
   'PubTitrologiePapierAP',
-  'Vidéos Exclusives / Les vidéos exclusives', 10,
-  'VideosExclusiveAccueilPageApi', 15,
+  'Vidéos Exclusives / Les vidéos exclusives',
+  10,
+  'VideosExclusiveAccueilPageApi',
+  15,
   'PubVideosExcluAP',
   "Tickets / Les tickets d'evenements à venir",
   'TicketsALaUneApi',
-  ' Plus de tickets ', 20,
-  'PubTicketsAP', 15,
+  ' Plus de tickets ',
+  20,
+  'PubTicketsAP',
+  15,
   'Qui est qui? / Les personalités qui comptent!',
   'QuiEstQuiAccueilApi',
-  ' Plus de Qui est qui ', 20,
-  "Vidéos / Les vidéos d'informations", 10,
-  'VideosPageApi', 10,
+  ' Plus de Qui est qui ',
+  20,
+  "Vidéos / Les vidéos d'informations",
+  10,
+  'VideosPageApi',
+  10,
   'Pharmacies de garde / Les pharmacies de garde',
   "Trouver une pharmacie de garde en Côte D'Ivoire",
   'Ya Drap / Ya Pas Drap / Les Tops et les flops',
   'YadrapVedette',
   'Caricatures / Les caricatures',
   'CaricaturesVedette',
-  ' Plus de caricatures ', 20, 15,
+  ' Plus de caricatures ',
+  20,
+  15,
   'Cartoons / Les cartoons',
   'CartoonsVedette',
-  ' Plus de cartoons ', 20, 15,
+  ' Plus de cartoons ',
+  20,
+  15,
   "Sport / L'actualité sportive",
   'SportsVedetteApi',
-  'SportsAlauneApi', 10,
+  'SportsAlauneApi',
+  10,
   "Politique / L'actualité politique",
   'PolitiqueVedetteApi',
-  'PolitiqueAlauneApi', 10,
+  'PolitiqueAlauneApi',
+  10,
   'Faits Divers / les faits divers',
   'FaitsDiversVedetteApi',
   'FaisDiversAlauneApi',
@@ -266,11 +299,16 @@ describe('tab frame', () => {
     rendreApp();
     reseau.emettre('wifi');
     expect(lireColonne('videos')).toEqual([
-      'Titrologue / Les titrologue vidéo', 10,
-      'TitrologueVideoVedetteApi', 10,
-      'Vidéos Exclusives / Les vidéos exclusives', 10,
-      'VideosExclusiveAccueilPageApi', 10,
-      "Vidéos / Les vidéos d'informations", 10,
+      'Titrologue / Les titrologue vidéo',
+      10,
+      'TitrologueVideoVedetteApi',
+      10,
+      'Vidéos Exclusives / Les vidéos exclusives',
+      10,
+      'VideosExclusiveAccueilPageApi',
+      10,
+      "Vidéos / Les vidéos d'informations",
+      10,
       'VideosPageApi',
       'VideosAllApi',
     ]);

@@ -28,7 +28,11 @@ describe('about tab', () => {
   it('shows the app name and version texts', () => {
     render(<Apropos />);
     expect(screen.getByText("A Propos d'Ulmarin")).toBeTruthy();
-    for (const [libelle, valeur] of [['Application', 'Ulmarin'], ['Version', '3.7.2'], ['Version code', '72']]) {
+    for (const [libelle, valeur] of [
+      ['Application', 'Ulmarin'],
+      ['Version', '3.7.2'],
+      ['Version code', '72'],
+    ]) {
       expect(screen.getByText(libelle)).toBeTruthy();
       expect(screen.getByText(valeur)).toBeTruthy();
     }

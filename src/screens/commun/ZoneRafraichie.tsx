@@ -22,7 +22,12 @@ export function ZoneRafraichie({ onglet, cle, onRafraichir, children }: Propriet
       style={styles.zone}
       refreshControl={
         // Never "refreshing": the callback completes at once, so the indicator hides at once.
-        <RefreshControl refreshing={false} onRefresh={onRafraichir} colors={[COULEURS.rouge]} tintColor={COULEURS.rouge} />
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRafraichir}
+          colors={[COULEURS.rouge]}
+          tintColor={COULEURS.rouge}
+        />
       }
     >
       <View style={styles.colonne} testID={`colonne-${onglet}`}>

@@ -36,9 +36,14 @@ function Lignes<T>({ reglage, liste }: { reglage: ReglageListeArticles<T>; liste
           // records carry no guaranteed unique key; the list is replaced whole on each fetch
           key={i}
           {...donneesLigne(reglage, r, i + 1)}
-          boite={{ ...reglage.encart, ...(i > 0 && reglage.fondSuivantes ? { backgroundColor: reglage.fondSuivantes } : null) }}
+          boite={{
+            ...reglage.encart,
+            ...(i > 0 && reglage.fondSuivantes ? { backgroundColor: reglage.fondSuivantes } : null),
+          }}
           onOuvrir={() => ouvrir(nav, reglage.ouverture, r)}
-          onPartager={() => partagerLien(lienPartage('article', texte(r, reglage.champs.id), texte(r, reglage.champs.titre)))}
+          onPartager={() =>
+            partagerLien(lienPartage('article', texte(r, reglage.champs.id), texte(r, reglage.champs.titre)))
+          }
         />
       ))}
     </>
@@ -49,6 +54,11 @@ function Lignes<T>({ reglage, liste }: { reglage: ReglageListeArticles<T>; liste
 export function sectionArticles<T>(nom: string, reglage: ReglageListeArticles<T>) {
   const style = reglage.fondSection ? { backgroundColor: reglage.fondSection } : undefined;
   return vueSection(nom, () => (
-    <SectionReglee nom={nom} reglage={reglage} style={style} contenu={(liste) => <Lignes reglage={reglage} liste={liste} />} />
+    <SectionReglee
+      nom={nom}
+      reglage={reglage}
+      style={style}
+      contenu={(liste) => <Lignes reglage={reglage} liste={liste} />}
+    />
   ));
 }

@@ -7,7 +7,9 @@ const liste = (...objets: object[]) => BreakingNewsApiModel.lireListe(objets);
 
 describe('ContenuBreaking', () => {
   it('shows the first news only, under the live mark, whatever "live" holds', () => {
-    render(<ContenuBreaking liste={liste({ breakingnews: 'Premier', live: '0' }, { breakingnews: 'Second', live: '1' })} />);
+    render(
+      <ContenuBreaking liste={liste({ breakingnews: 'Premier', live: '0' }, { breakingnews: 'Second', live: '1' })} />,
+    );
     expect(screen.getByText('BREAKING NEWS')).toBeTruthy();
     expect(screen.getByText('Premier')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();

@@ -1,4 +1,4 @@
-import { Image , lienWebSur } from '../../../plateforme';
+import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte, urlMedia } from '../../../constantes';

@@ -11,7 +11,10 @@ describe('ContenuChiffres', () => {
   it('shows the first figure with a blank before its unit, then its title and description', () => {
     render(
       <ContenuChiffres
-        liste={[chiffre({ chiffre: '37', unite: '%', titre: 'Taux de réussite', description: 'Au baccalauréat' }), chiffre({ titre: 'Autre' })]}
+        liste={[
+          chiffre({ chiffre: '37', unite: '%', titre: 'Taux de réussite', description: 'Au baccalauréat' }),
+          chiffre({ titre: 'Autre' }),
+        ]}
       />,
     );
     expect(screen.getByText('37')).toBeTruthy();

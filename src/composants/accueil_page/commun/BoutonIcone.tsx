@@ -9,12 +9,18 @@ import { MaterialIcons } from '../../../plateforme';
 export const TAILLE_ICONE_DEFAUT = 24;
 
 const GLYPHES = {
-  partage: { libelle: 'Partager', dessin: (t: number) => <MaterialIcons name="share" size={t} color={COULEURS.gris2} /> },
+  partage: {
+    libelle: 'Partager',
+    dessin: (t: number) => <MaterialIcons name="share" size={t} color={COULEURS.gris2} />,
+  },
   partageArrondi: {
     libelle: 'Partager',
     dessin: (t: number) => <Ionicons name="share-social" size={t} color={COULEURS.gris2} />,
   },
-  options: { libelle: "Plus d'options", dessin: (t: number) => <MaterialIcons name="more-vert" size={t} color={COULEURS.gris2} /> },
+  options: {
+    libelle: "Plus d'options",
+    dessin: (t: number) => <MaterialIcons name="more-vert" size={t} color={COULEURS.gris2} />,
+  },
 } as const;
 
 export type Glyphe = keyof typeof GLYPHES;

@@ -27,7 +27,12 @@ type Props = DonneesLigne & {
 /** The article row: logo over title, 120 thumbnail, then date ● source and the share button. */
 export function CarteArticleLigne(p: Props) {
   return (
-    <Pressable style={[styles.boite, p.boite]} onPress={p.onOuvrir} accessibilityRole="button" accessibilityLabel={p.titre}>
+    <Pressable
+      style={[styles.boite, p.boite]}
+      onPress={p.onOuvrir}
+      accessibilityRole="button"
+      accessibilityLabel={p.titre}
+    >
       <View style={styles.carte}>
         <View style={styles.haut}>
           <View style={styles.ecart3} />

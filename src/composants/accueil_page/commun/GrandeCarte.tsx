@@ -34,7 +34,11 @@ export function GrandeCarte(p: Props) {
   return (
     <View style={[styles.marge, p.style]}>
       <View style={styles.carte}>
-        <TouchableRipple onPress={p.onPress ?? rien} accessibilityLabel={p.libelle} accessibilityRole={p.onPress ? 'button' : undefined}>
+        <TouchableRipple
+          onPress={p.onPress ?? rien}
+          accessibilityLabel={p.libelle}
+          accessibilityRole={p.onPress ? 'button' : undefined}
+        >
           <View>
             {p.image}
             <View style={styles.corps}>

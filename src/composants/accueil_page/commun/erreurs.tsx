@@ -4,8 +4,7 @@ import { texteErreur } from '../../../plateforme';
 
 /** What a section shows when its fetch fails: an error view, or the failure's text. */
 export type VueErreur =
-  | { genre: 'vue'; Vue: ComponentType; centre?: boolean }
-  | { genre: 'texte'; prefixe?: string; centre: boolean };
+  { genre: 'vue'; Vue: ComponentType; centre?: boolean } | { genre: 'texte'; prefixe?: string; centre: boolean };
 
 export const vueErreur = (Vue: ComponentType, centre = false): VueErreur => ({ genre: 'vue', Vue, centre });
 export const texteDErreur = (centre: boolean, prefixe?: string): VueErreur => ({ genre: 'texte', centre, prefixe });

@@ -16,9 +16,16 @@ import {
 import { PAGE_HTML, repondre, suspendre } from './essais';
 
 // The live mark's endless animation is not under test here.
-jest.mock('../../../plateforme', () => ({ ...jest.requireActual('../../../plateforme'), getHttp: jest.fn(), SpinnerOndulation: () => null }));
+jest.mock('../../../plateforme', () => ({
+  ...jest.requireActual('../../../plateforme'),
+  getHttp: jest.fn(),
+  SpinnerOndulation: () => null,
+}));
 jest.mock('../../../main/navigation', () => ({ useNavigationUlmarin: () => ({ push: jest.fn() }) }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 // Placeholders stand in by name, so a test can say which one shows and how many.
 jest.mock('../../../fonctions_utilitaires', () => {
@@ -105,7 +112,8 @@ const LIGNES: Ligne[] = [
     mauvaisChamp: { image_url: 5 },
     // The carousel draws a window of pages; each page's label names the whole count.
     montres: () => {
-      const libelle = screen.queryAllByLabelText(/^Une \d+ sur \d+$/)[0]?.props.accessibilityLabel as string | undefined;
+      const libelle = screen.queryAllByLabelText(/^Une \d+ sur \d+$/)[0]?.props.accessibilityLabel as
+        string | undefined;
       const n = libelle ? Number(/sur (\d+)/.exec(libelle)?.[1]) : 0;
       return Array.from({ length: n }, (_, i) => i);
     },
@@ -165,18 +173,33 @@ describe.each(LIGNES)('$nom', (l) => {
 
   it('fetches again only when placed anew, never on a rebuild', async () => {
     repondre(get, 200, [l.element(0)]);
-    const { rerender } = render(<View><S key="a" /></View>);
-    rerender(<View><S key="a" /></View>);
+    const { rerender } = render(
+      <View>
+        <S key="a" />
+      </View>,
+    );
+    rerender(
+      <View>
+        <S key="a" />
+      </View>,
+    );
     await waitFor(() => expect(l.montres()).toEqual([0]));
     expect(get).toHaveBeenCalledTimes(1);
     repondre(get, 200, [l.element(0), l.element(1)]);
-    rerender(<View><S key="b" /></View>);
+    rerender(
+      <View>
+        <S key="b" />
+      </View>,
+    );
     await waitFor(() => expect(l.montres()).toEqual(l.limite === 1 ? [0] : [0, 1]));
     expect(get).toHaveBeenCalledTimes(2);
   });
 
   it('shows at most its limit, the first records in array order', async () => {
-    await afficher(200, Array.from({ length: 7 }, (_, i) => l.element(i)));
+    await afficher(
+      200,
+      Array.from({ length: 7 }, (_, i) => l.element(i)),
+    );
     const attendu = Array.from({ length: l.limite ?? 7 }, (_, i) => i);
     await waitFor(() => expect(l.montres()).toEqual(attendu));
   });

@@ -57,7 +57,9 @@ function CarteDessin<T>({ reglage, r }: { reglage: ReglageDessin<T>; r: T }) {
         <BoutonIcone
           glyphe={reglage.bouton.glyphe}
           taille={reglage.bouton.taille}
-          onPress={partage && (() => partagerLien(lienPartage(partage.forme, texte(r, partage.id), texte(r, partage.titre))))}
+          onPress={
+            partage && (() => partagerLien(lienPartage(partage.forme, texte(r, partage.id), texte(r, partage.titre))))
+          }
         />
       }
       onPress={ouverture && (() => ouvrir(nav, ouverture, r))}
@@ -69,7 +71,11 @@ function CarteDessin<T>({ reglage, r }: { reglage: ReglageDessin<T>; r: T }) {
 /** A featured drawing section, read from its settings. */
 export function sectionDessin<T>(nom: string, reglage: ReglageDessin<T>) {
   return vueSection(nom, () => (
-    <SectionReglee nom={nom} reglage={reglage} contenu={(liste) => liste.map((r, i) => <CarteDessin key={i} reglage={reglage} r={r} />)} />
+    <SectionReglee
+      nom={nom}
+      reglage={reglage}
+      contenu={(liste) => liste.map((r, i) => <CarteDessin key={i} reglage={reglage} r={r} />)}
+    />
   ));
 }
 

@@ -14,7 +14,6 @@ export function BandeauFlash({ liste }: { liste: readonly DonneesFlash[] }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   bandeau: { marginLeft: 18, marginTop: 13, marginRight: 13 },
 });

@@ -60,9 +60,15 @@ describe('CarteFlash', () => {
 
 describe('BandeauFlash', () => {
   it('gives each card its own record', () => {
-    const liste = [1, 2, 3].map((i) => flash({ heures: `1${i}`, minutes: `0${i}`, catname: `Cat${i}`, alerte: `Alerte ${i}` }));
+    const liste = [1, 2, 3].map((i) =>
+      flash({ heures: `1${i}`, minutes: `0${i}`, catname: `Cat${i}`, alerte: `Alerte ${i}` }),
+    );
     render(<BandeauFlash liste={liste} />);
-    expect(screen.getAllByText(/^Alerte \d$/).map((n) => n.props.children)).toEqual(['Alerte 1', 'Alerte 2', 'Alerte 3']);
+    expect(screen.getAllByText(/^Alerte \d$/).map((n) => n.props.children)).toEqual([
+      'Alerte 1',
+      'Alerte 2',
+      'Alerte 3',
+    ]);
     expect(screen.getByText('12:02')).toBeTruthy();
     expect(screen.getByText(' Cat3')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { Image , lienWebSur } from '../../../plateforme';
+import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -55,7 +55,12 @@ function LignePersonne({ personne, onOuvrir }: { personne: QuiEstQuiApiModel; on
 const styles = StyleSheet.create({
   boite: { paddingLeft: 13, paddingTop: 13, paddingRight: 13, paddingBottom: 0 },
   carte: { backgroundColor: '#ffffff', borderRadius: 4, margin: MARGE_CARTE, overflow: 'hidden' },
-  tuile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 + RETRAIT_TUILE_VERTICAL, paddingHorizontal: 10 + RETRAIT_TUILE },
+  tuile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10 + RETRAIT_TUILE_VERTICAL,
+    paddingHorizontal: 10 + RETRAIT_TUILE,
+  },
   textes: { flex: 1 },
   nom: styleTexte('Lato', 22, 700, TEXTE_DEFAUT),
   titre: styleTexte('Lato', 15, 400, COULEURS.texte),

@@ -6,5 +6,7 @@ import { ListeQuiEstQui } from './ListeQuiEstQui';
 /** The rows, each opening the person's page with exactly its record. */
 export function ContenuQuiEstQui({ liste }: { liste: readonly QuiEstQuiApiModel[] }) {
   const navigation = useNavigationUlmarin();
-  return <ListeQuiEstQui personnes={liste} onOuvrir={(monArticle) => navigation.push('QuiestQuiDetails', { monArticle })} />;
+  return (
+    <ListeQuiEstQui personnes={liste} onOuvrir={(monArticle) => navigation.push('QuiestQuiDetails', { monArticle })} />
+  );
 }

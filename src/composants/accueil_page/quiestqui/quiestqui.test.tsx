@@ -9,7 +9,13 @@ const mockPush = jest.fn();
 jest.mock('../../../main/navigation', () => ({ useNavigationUlmarin: () => ({ push: mockPush }) }));
 
 const personnes = QuiEstQuiApiModel.lireListe(
-  [1, 2, 3, 4, 5].map((i) => ({ id: String(i), nom: `Nom${i}`, prenom: `Prenom${i}`, titre: `Titre ${i}`, photo: `https://media.test/${i}.jpg` })),
+  [1, 2, 3, 4, 5].map((i) => ({
+    id: String(i),
+    nom: `Nom${i}`,
+    prenom: `Prenom${i}`,
+    titre: `Titre ${i}`,
+    photo: `https://media.test/${i}.jpg`,
+  })),
 );
 
 beforeEach(() => mockPush.mockReset());
@@ -17,7 +23,9 @@ beforeEach(() => mockPush.mockReset());
 describe('ContenuQuiEstQui', () => {
   it('shows every person, family name first, with the title under it', () => {
     render(<ContenuQuiEstQui liste={personnes} />);
-    expect(screen.getAllByText(/^Nom\d Prenom\d$/).map((n) => n.props.children)).toEqual(personnes.map((p) => `${p.nom} ${p.prenom}`));
+    expect(screen.getAllByText(/^Nom\d Prenom\d$/).map((n) => n.props.children)).toEqual(
+      personnes.map((p) => `${p.nom} ${p.prenom}`),
+    );
     expect(screen.getByText('Titre 3')).toBeTruthy();
   });
 

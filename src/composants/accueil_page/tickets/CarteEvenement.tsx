@@ -1,4 +1,4 @@
-import { Image , lienWebSur } from '../../../plateforme';
+import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
@@ -41,7 +41,12 @@ type Props = {
 export function CarteEvenement({ evenement, onOuvrir, onAcheter }: Props) {
   const l = lignesEvenement(evenement);
   return (
-    <Pressable onPress={onOuvrir} style={styles.boite} accessibilityRole="button" accessibilityLabel={l.titre.trim() || undefined}>
+    <Pressable
+      onPress={onOuvrir}
+      style={styles.boite}
+      accessibilityRole="button"
+      accessibilityLabel={l.titre.trim() || undefined}
+    >
       <View style={styles.panneau}>
         <View style={styles.panneauBlanc} />
       </View>

@@ -23,7 +23,10 @@ const evenement = (o: object = {}) =>
     heureDebut: '2024-03-05 20:30:00',
     IdTypeEvenement: { id: 1, libelle: 'Concert' },
     IdSalle: { id: 3, nomSalle: 'Palais de la culture de Treichville' },
-    tickets: [{ id: 1, prix: 5000 }, { id: 2, prix: 10000 }],
+    tickets: [
+      { id: 1, prix: 5000 },
+      { id: 2, prix: 10000 },
+    ],
     urlImage: 'https://media.test/affiche.jpg',
     ...o,
   });
@@ -90,15 +93,18 @@ describe('ContenuTickets', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('"Acheter" asks whether the ticket page can open (answer %s) and opens it only then', async (reponse, ouvertures) => {
-    (peutOuvrir as jest.Mock).mockResolvedValue(reponse);
-    render(<ContenuTickets liste={[evenement()]} />);
-    fireEvent.press(screen.getByText('Acheter'));
-    await waitFor(() => expect(peutOuvrir).toHaveBeenCalledWith(`${SITE_TICKETS}/details/42`));
-    await waitFor(() => expect(ouvrirLien).toHaveBeenCalledTimes(ouvertures));
-    if (ouvertures) expect(ouvrirLien).toHaveBeenCalledWith(`${SITE_TICKETS}/details/42`);
-    expect(mockPush).not.toHaveBeenCalled();
-  });
+  ])(
+    '"Acheter" asks whether the ticket page can open (answer %s) and opens it only then',
+    async (reponse, ouvertures) => {
+      (peutOuvrir as jest.Mock).mockResolvedValue(reponse);
+      render(<ContenuTickets liste={[evenement()]} />);
+      fireEvent.press(screen.getByText('Acheter'));
+      await waitFor(() => expect(peutOuvrir).toHaveBeenCalledWith(`${SITE_TICKETS}/details/42`));
+      await waitFor(() => expect(ouvrirLien).toHaveBeenCalledTimes(ouvertures));
+      if (ouvertures) expect(ouvrirLien).toHaveBeenCalledWith(`${SITE_TICKETS}/details/42`);
+      expect(mockPush).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed opening is swallowed', async () => {
     (peutOuvrir as jest.Mock).mockResolvedValue(true);

@@ -1,5 +1,14 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View, type EasingFunction } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type EasingFunction,
+} from 'react-native';
 import { PILOTE_NATIF } from './pilote';
 
 export type ReglagesCarrousel = {
@@ -88,15 +97,18 @@ class MoteurCarrousel {
 
   private allerA(cible: number, duree: number, courbe: EasingFunction) {
     this.enMouvement = true;
-    Animated.timing(this.position, { toValue: cible, duration: duree, easing: courbe, useNativeDriver: PILOTE_NATIF }).start(
-      ({ finished }) => {
-        if (!finished) return;
-        this.enMouvement = false;
-        this.centre = cible;
-        this.depart = cible;
-        this.surCentre(cible);
-      },
-    );
+    Animated.timing(this.position, {
+      toValue: cible,
+      duration: duree,
+      easing: courbe,
+      useNativeDriver: PILOTE_NATIF,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      this.enMouvement = false;
+      this.centre = cible;
+      this.depart = cible;
+      this.surCentre(cible);
+    });
   }
 
   private ajuster(cible: number) {

@@ -1,4 +1,4 @@
-import { Image , lienWebSur } from '../../../plateforme';
+import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { TitrologieALaUneApiModel } from '../../../models/api_model';

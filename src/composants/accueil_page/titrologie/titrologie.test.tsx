@@ -8,7 +8,10 @@ import { indexCirculaire } from './Carrousel';
 const mockPush = jest.fn();
 let mockFocus = true;
 jest.mock('../../../main/navigation', () => ({ useNavigationUlmarin: () => ({ push: mockPush }) }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocus }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocus,
+}));
 
 const unes = TitrologieALaUneApiModel.lireListe(
   [1, 2, 3].map((i) => ({ id: String(i), source: `Journal ${i}`, image_url: `https://media.test/une-${i}.jpg` })),
@@ -77,7 +80,8 @@ describe('front-page carousel', () => {
     // not pass it on through a view that declines to become the responder, so it is handed over
     let carrousel = screen.getByRole('button', { selected: true }).parent;
     while (carrousel && !carrousel.props.onTouchStart) carrousel = carrousel.parent;
-    const toucher = (evenement: 'onTouchStart' | 'onTouchEnd') => act(() => carrousel?.props[evenement]({ nativeEvent: {} }));
+    const toucher = (evenement: 'onTouchStart' | 'onTouchEnd') =>
+      act(() => carrousel?.props[evenement]({ nativeEvent: {} }));
     toucher('onTouchStart');
     attendre(12000);
     expect(auCentre()).toBe('Une 1 sur 3');

@@ -27,7 +27,12 @@ function CarteVedette<T>({ reglage, r }: { reglage: ReglageVedette<T>; r: T }) {
         reglage.couverture === 'proportions' ? (
           <ImageProportionnee uri={photo} />
         ) : (
-          <Image source={{ uri: photo }} style={[styles.couverture, { height: reglage.couverture }]} contentFit="cover" testID="couverture" />
+          <Image
+            source={{ uri: photo }}
+            style={[styles.couverture, { height: reglage.couverture }]}
+            contentFit="cover"
+            testID="couverture"
+          />
         )
       }
       logo={{ uri: imageMedia('/source/', texte(r, c.logo), reglage.logoDefaut), boite: reglage.boiteLogo }}
@@ -52,7 +57,11 @@ function CarteVedette<T>({ reglage, r }: { reglage: ReglageVedette<T>; r: T }) {
 /** A featured article section, read from its settings. */
 export function sectionVedette<T>(nom: string, reglage: ReglageVedette<T>) {
   return vueSection(nom, () => (
-    <SectionReglee nom={nom} reglage={reglage} contenu={(liste) => liste.map((r, i) => <CarteVedette key={i} reglage={reglage} r={r} />)} />
+    <SectionReglee
+      nom={nom}
+      reglage={reglage}
+      contenu={(liste) => liste.map((r, i) => <CarteVedette key={i} reglage={reglage} r={r} />)}
+    />
   ));
 }
 

@@ -1,4 +1,4 @@
-import { Image , lienWebSur } from '../../../plateforme';
+import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COULEURS, IMAGE_DEFAUT_LOGO, IMAGES, styleTexte, urlMedia } from '../../../constantes';

@@ -13,6 +13,4 @@ export const ActusUneAvecArticleAssociesApiModel = modele('ActusUneAvecArticleAs
   ['associes', liste(Associes)],
   ['nombre', 'entier'],
 ]);
-export type ActusUneAvecArticleAssociesApiModel = EnregistrementDe<
-  typeof ActusUneAvecArticleAssociesApiModel
->;
+export type ActusUneAvecArticleAssociesApiModel = EnregistrementDe<typeof ActusUneAvecArticleAssociesApiModel>;

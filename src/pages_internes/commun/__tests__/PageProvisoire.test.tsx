@@ -23,13 +23,19 @@ afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 const personne = (r: object) => r as QuiEstQuiApiModel;
 const evenement = (r: object) => r as TicketApiModel;
-const unes = (n: number) => Array.from({ length: n }, (_, i) => ({ image_url: `https://x.test/${i}.jpg` }) as TitrologieALaUneApiModel);
+const unes = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ image_url: `https://x.test/${i}.jpg` }) as TitrologieALaUneApiModel);
 
 describe('stand-in pages', () => {
   it.each([
     ['QuiestQuiDetails', { monArticle: personne({ nom: 'Kouamé', prenom: 'Awa' }) }, 'QUI EST QUI?', 'Kouamé Awa'],
     ['QuiestQuiDetails', { monArticle: personne({ nom: 'Kouamé' }) }, 'QUI EST QUI?', 'Kouamé'],
-    ['TicketsDetails', { monArticle: evenement({ titre: 'Festival des grillades' }) }, 'TICKETS', 'Festival des grillades'],
+    [
+      'TicketsDetails',
+      { monArticle: evenement({ titre: 'Festival des grillades' }) },
+      'TICKETS',
+      'Festival des grillades',
+    ],
     ['TitrologieJournalDetails', { index: 2, liste: unes(5) }, 'TITROLOGIE', '3 / 5'],
   ] as const)('%s shows what it was handed under its app bar', (page, params, barre, texte) => {
     const { nav } = rendreApp();

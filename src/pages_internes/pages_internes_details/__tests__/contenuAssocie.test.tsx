@@ -9,12 +9,15 @@ jest.mock('../../../plateforme', () => ({
   postHttp: jest.fn(),
   partager: jest.fn(),
 }));
-jest.mock('react-native-webview', () => ({ WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView }));
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView,
+}));
 
 const post = postHttp as jest.MockedFunction<typeof postHttp>;
 const partage = partager as jest.MockedFunction<typeof partager>;
 
-const adresse = (el: { props: { source?: unknown } }) => ([] as { uri?: string }[]).concat(el.props.source as never)[0]?.uri;
+const adresse = (el: { props: { source?: unknown } }) =>
+  ([] as { uri?: string }[]).concat(el.props.source as never)[0]?.uri;
 
 const article = (i: number) => ({
   id: `a${i}`,
@@ -24,8 +27,22 @@ const article = (i: number) => ({
   source: `Source ${i}`,
   dateheure: '2024-01-01T00:00:00Z',
 });
-const categorie = (i: number) => ({ id: `c${i}`, titre: `Brève ${i}`, photo_filename: `f${i}.jpg`, logosource: 'lg.png', sourcename: 'Le Quotidien', timestamp: '2024-01-01T00:00:00Z' });
-const video = (i: number) => ({ id: `v${i}`, titre: `Vidéo liée ${i}`, videointegration: 'dQw4w9WgXcQ', videoimage: `i${i}.jpg`, source: 'TV', date_full: '2024-01-01T00:00:00Z' });
+const categorie = (i: number) => ({
+  id: `c${i}`,
+  titre: `Brève ${i}`,
+  photo_filename: `f${i}.jpg`,
+  logosource: 'lg.png',
+  sourcename: 'Le Quotidien',
+  timestamp: '2024-01-01T00:00:00Z',
+});
+const video = (i: number) => ({
+  id: `v${i}`,
+  titre: `Vidéo liée ${i}`,
+  videointegration: 'dQw4w9WgXcQ',
+  videoimage: `i${i}.jpg`,
+  source: 'TV',
+  date_full: '2024-01-01T00:00:00Z',
+});
 
 const PAGE = { id: '123', titre: 'Article du jour' };
 const PAGE_VIDEO = { id: '9', titre: 'Vidéo du jour', videointegration: 'dQw4w9WgXcQ' };
@@ -54,8 +71,22 @@ describe('the related list', () => {
   });
 
   it.each([
-    ['25 articles on an article page', 'ActualitesArticlesAccueilALaUneDetails', { monArticle: PAGE }, Array.from({ length: 25 }, (_, i) => article(i)), 10, 'Article lié'],
-    ['8 videos on a player page', 'LecteurVideosYoutubeVideosApi', { maVideo: PAGE_VIDEO }, Array.from({ length: 8 }, (_, i) => video(i)), 5, 'Vidéo liée'],
+    [
+      '25 articles on an article page',
+      'ActualitesArticlesAccueilALaUneDetails',
+      { monArticle: PAGE },
+      Array.from({ length: 25 }, (_, i) => article(i)),
+      10,
+      'Article lié',
+    ],
+    [
+      '8 videos on a player page',
+      'LecteurVideosYoutubeVideosApi',
+      { maVideo: PAGE_VIDEO },
+      Array.from({ length: 8 }, (_, i) => video(i)),
+      5,
+      'Vidéo liée',
+    ],
     ['3 articles', 'SportsALaUneDetails', { monArticle: PAGE }, [categorie(0), categorie(1), categorie(2)], 3, 'Brève'],
     ['an empty array', 'ActualitesUneMenuDetails', { monArticle: PAGE }, [], 0, 'Article lié'],
   ])('shows at most its count, in order, for %s', async (_cas, nom, params, liste, attendus, prefixe) => {
@@ -89,7 +120,7 @@ describe('the related list', () => {
     ['LecteurVideosYoutubeTitrologue', { maVideo: PAGE_VIDEO }, '/userapi/videos/dossierid/9'],
     ['LecteurVideosYoutubeVideosExclu', { maVideo: PAGE_VIDEO }, '/userapi/videos/dossierid/9'],
     ['PolitiquesALaUneDetails', { monArticle: { ...PAGE, id: 'a b/c' } }, '/userapi/articles/dossierid/a%20b%2Fc'],
-  ])('%s sends one POST for its record\'s dossier', async (nom, params, chemin) => {
+  ])("%s sends one POST for its record's dossier", async (nom, params, chemin) => {
     post.mockResolvedValue(reponse(200, []));
     await ouvrirPage(nom, params);
     await attendre();
@@ -116,7 +147,11 @@ describe('a related card', () => {
       `${HOTE_MEDIA}/app_mobile/logos/triangle-blanc-source-90x35.png`,
       `${HOTE_MEDIA}/app_mobile/images_factices/defaut-cover-photo.png`,
     ]);
-    expect(within(carte).getByText(/Il y a un moment/).props.children).toEqual(['Il y a un moment', expect.anything(), 'Autres Sources']);
+    expect(within(carte).getByText(/Il y a un moment/).props.children).toEqual([
+      'Il y a un moment',
+      expect.anything(),
+      'Autres Sources',
+    ]);
   });
 
   it.each([
@@ -131,7 +166,7 @@ describe('a related card', () => {
     expect(images).toContain(HOTE_MEDIA + chemin);
   });
 
-  it('shares its own record, not the page\'s, and nothing without an id', async () => {
+  it("shares its own record, not the page's, and nothing without an id", async () => {
     post.mockResolvedValueOnce(reponse(200, [article(1), { ...article(2), id: undefined }]));
     await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', { monArticle: PAGE });
     await attendre();

@@ -18,7 +18,9 @@ jest.mock('../../../plateforme', () => ({
   postHttp: jest.fn(),
   partager: jest.fn(),
 }));
-jest.mock('react-native-webview', () => ({ WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView }));
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView,
+}));
 
 const post = postHttp as jest.MockedFunction<typeof postHttp>;
 const partage = partager as jest.MockedFunction<typeof partager>;
@@ -49,20 +51,63 @@ beforeEach(() => {
 });
 
 /** The address an expo-image was given. */
-export const adresseImage = (el: { props: { source?: unknown } }) => ([] as { uri?: string }[]).concat(el.props.source as never)[0]?.uri;
+export const adresseImage = (el: { props: { source?: unknown } }) =>
+  ([] as { uri?: string }[]).concat(el.props.source as never)[0]?.uri;
 
 const unites = () => screen.queryAllByTestId('banniere-native').map((b) => b.props.unitId);
 
 describe('the nine article pages', () => {
   it('keep the banners, gallery mark and cover of their row of the table', () => {
     expect(PAGES_ARTICLES).toEqual({
-      ActualitesArticlesAccueilALaUneDetails: { forme: 'une', pubs: [PubTitreAlaUne, PubSousContenuAlaUne], galerie: true, zoom: false, associes: 'avecTitre' },
-      ActualitesArticlesAccueilVedetteDetails: { forme: 'une', pubs: [PubSousTitreVedetteAP, PubSousContenuAP], galerie: false, zoom: true, associes: 'avecTitre' },
-      FaitsDiversALaUneDetails: { forme: 'categorie', pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique], galerie: true, zoom: false, associes: 'avecTitre' },
-      FaitsDiversVedetteDetails: { forme: 'categorie', pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique], galerie: false, zoom: false, associes: 'avecTitre' },
-      PolitiquesALaUneDetails: { forme: 'categorie', pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique], galerie: true, zoom: false, associes: 'avecTitre' },
-      PolitiqueVedetteDetails: { forme: 'categorie', pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique], galerie: true, zoom: false, associes: 'avecTitre' },
-      SportVedetteDetails: { forme: 'categorie', pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique], galerie: true, zoom: false, associes: 'avecTitre' },
+      ActualitesArticlesAccueilALaUneDetails: {
+        forme: 'une',
+        pubs: [PubTitreAlaUne, PubSousContenuAlaUne],
+        galerie: true,
+        zoom: false,
+        associes: 'avecTitre',
+      },
+      ActualitesArticlesAccueilVedetteDetails: {
+        forme: 'une',
+        pubs: [PubSousTitreVedetteAP, PubSousContenuAP],
+        galerie: false,
+        zoom: true,
+        associes: 'avecTitre',
+      },
+      FaitsDiversALaUneDetails: {
+        forme: 'categorie',
+        pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique],
+        galerie: true,
+        zoom: false,
+        associes: 'avecTitre',
+      },
+      FaitsDiversVedetteDetails: {
+        forme: 'categorie',
+        pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique],
+        galerie: false,
+        zoom: false,
+        associes: 'avecTitre',
+      },
+      PolitiquesALaUneDetails: {
+        forme: 'categorie',
+        pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique],
+        galerie: true,
+        zoom: false,
+        associes: 'avecTitre',
+      },
+      PolitiqueVedetteDetails: {
+        forme: 'categorie',
+        pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique],
+        galerie: true,
+        zoom: false,
+        associes: 'avecTitre',
+      },
+      SportVedetteDetails: {
+        forme: 'categorie',
+        pubs: [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique],
+        galerie: true,
+        zoom: false,
+        associes: 'avecTitre',
+      },
       SportsALaUneDetails: { forme: 'categorie', pubs: null, galerie: true, zoom: false, associes: 'avecTitre' },
       ActualitesUneMenuDetails: { forme: 'une', pubs: null, galerie: true, zoom: false, associes: 'sansTitre' },
     });
@@ -78,19 +123,24 @@ describe('the nine article pages', () => {
     ['SportVedetteDetails', CATEGORIE, [UNITES_PUB[1], UNITES_PUB[1]], true, true],
     ['SportsALaUneDetails', CATEGORIE, [], true, true],
     ['ActualitesUneMenuDetails', UNE, [], true, false],
-  ] as const)('%s shows its record, its banners and asks for its dossier', async (nom, fiche, pubs, galerie, entete) => {
-    await ouvrirPage(nom, { monArticle: fiche });
-    await attendre();
-    const estUne = 'photo' in fiche;
-    expect(screen.getByText(fiche.titre)).toBeTruthy();
-    expect(screen.getByText(estUne ? 'La Gazette' : 'Sport Matin')).toBeTruthy();
-    expect(adresseImage(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/photo/${estUne ? 'port.jpg' : 'stade.jpg'}`);
-    expect(unites()).toEqual(pubs);
-    expect(screen.queryAllByText('Publicité')).toHaveLength(pubs.length);
-    expect(screen.queryByTestId('marque-galerie') !== null).toBe(galerie);
-    expect(screen.queryByText('ARTICLES DU DOSSIER') !== null).toBe(entete);
-    expect(post.mock.calls).toEqual([[`${HOTE_NEWS_API}/userapi/articles/dossierid/${fiche.id}`]]);
-  });
+  ] as const)(
+    '%s shows its record, its banners and asks for its dossier',
+    async (nom, fiche, pubs, galerie, entete) => {
+      await ouvrirPage(nom, { monArticle: fiche });
+      await attendre();
+      const estUne = 'photo' in fiche;
+      expect(screen.getByText(fiche.titre)).toBeTruthy();
+      expect(screen.getByText(estUne ? 'La Gazette' : 'Sport Matin')).toBeTruthy();
+      expect(adresseImage(screen.getByTestId('couverture'))).toBe(
+        `${HOTE_MEDIA}/photo/${estUne ? 'port.jpg' : 'stade.jpg'}`,
+      );
+      expect(unites()).toEqual(pubs);
+      expect(screen.queryAllByText('Publicité')).toHaveLength(pubs.length);
+      expect(screen.queryByTestId('marque-galerie') !== null).toBe(galerie);
+      expect(screen.queryByText('ARTICLES DU DOSSIER') !== null).toBe(entete);
+      expect(post.mock.calls).toEqual([[`${HOTE_NEWS_API}/userapi/articles/dossierid/${fiche.id}`]]);
+    },
+  );
 });
 
 describe('an article page', () => {
@@ -106,7 +156,9 @@ describe('an article page', () => {
     await ouvrirPage('ActualitesUneMenuDetails', { monArticle: { id: '5' } });
     expect(screen.getByText('Autres Sources')).toBeTruthy();
     expect(screen.getByText('Il y a un moment')).toBeTruthy();
-    expect(adresseImage(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/app_mobile/images_factices/defaut-cover-photo.png`);
+    expect(adresseImage(screen.getByTestId('couverture'))).toBe(
+      `${HOTE_MEDIA}/app_mobile/images_factices/defaut-cover-photo.png`,
+    );
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
@@ -150,11 +202,13 @@ describe('an article page', () => {
     ['a dot segment', '..', '%2E%2E'],
     ['a lone surrogate', 'a\uD800', 'a%EF%BF%BD'],
   ])('keeps %s inside its path segment, in every address built from the record', async (_cas, valeur, segment) => {
-    await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', { monArticle: { ...UNE, id: valeur, photo: valeur, logo: valeur } });
+    await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', {
+      monArticle: { ...UNE, id: valeur, photo: valeur, logo: valeur },
+    });
     expect(adresseImage(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/photo/${segment}`);
-    expect(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined).map(adresseImage)).toContain(
-      `${HOTE_MEDIA}/source/${segment}`,
-    );
+    expect(
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined).map(adresseImage),
+    ).toContain(`${HOTE_MEDIA}/source/${segment}`);
     fireEvent.press(screen.getByLabelText('Partager'));
     expect(partage.mock.calls[0][0]).toBe(`${SITE}/articles/${segment}/Le-cafe-du-port-rouvre`);
     expect(post.mock.calls[0][0]).toBe(`${HOTE_NEWS_API}/userapi/articles/dossierid/${segment}`);

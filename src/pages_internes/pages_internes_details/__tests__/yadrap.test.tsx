@@ -8,17 +8,27 @@ jest.mock('../../../plateforme', () => ({
   postHttp: jest.fn(),
   partager: jest.fn(),
 }));
-jest.mock('react-native-webview', () => ({ WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView }));
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView,
+}));
 
 const partage = partager as jest.MockedFunction<typeof partager>;
-const adresse = (el: { props: { source?: unknown } }) => ([] as { uri?: string }[]).concat(el.props.source as never)[0]?.uri;
+const adresse = (el: { props: { source?: unknown } }) =>
+  ([] as { uri?: string }[]).concat(el.props.source as never)[0]?.uri;
 
-const DRAP = { id: '12', titre: 'Trois mots simples', cartoon: 'drap12.png', descripdrap: '<p>Les tops :</p><ul><li>la pluie</li></ul>', typedrap: 'top', autheur: 'Z' };
+const DRAP = {
+  id: '12',
+  titre: 'Trois mots simples',
+  cartoon: 'drap12.png',
+  descripdrap: '<p>Les tops :</p><ul><li>la pluie</li></ul>',
+  typedrap: 'top',
+  autheur: 'Z',
+};
 
 beforeEach(() => partage.mockReset());
 
 describe('YadrapVedetteDetails', () => {
-  it('shows the drawing, title and plain description, and nothing of an article page\'s extras', async () => {
+  it("shows the drawing, title and plain description, and nothing of an article page's extras", async () => {
     await ouvrirPage('YadrapVedetteDetails', { monArticle: DRAP });
     await attendre();
     expect(adresse(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/drap/drap12.png`);
@@ -33,7 +43,9 @@ describe('YadrapVedetteDetails', () => {
 
   it('falls back for a record without drawing, title or description', async () => {
     await ouvrirPage('YadrapVedetteDetails', { monArticle: { id: '3' } });
-    expect(adresse(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/app_mobile/images_factices/defaut-cover-photo.png`);
+    expect(adresse(screen.getByTestId('couverture'))).toBe(
+      `${HOTE_MEDIA}/app_mobile/images_factices/defaut-cover-photo.png`,
+    );
     expect(screen.getByText('Ya Drap | Ya Pas Drap')).toBeTruthy();
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });

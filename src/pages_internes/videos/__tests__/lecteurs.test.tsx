@@ -12,7 +12,11 @@ jest.mock('../../../plateforme', () => ({
   postHttp: jest.fn(),
   partager: jest.fn(),
 }));
-jest.mock('react-native-webview', () => ({ WebView: jest.requireActual<typeof import('../../pages_internes_details/outils_test/mocks')>('../../pages_internes_details/outils_test/mocks').FauxWebView }));
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual<typeof import('../../pages_internes_details/outils_test/mocks')>(
+    '../../pages_internes_details/outils_test/mocks',
+  ).FauxWebView,
+}));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
@@ -90,21 +94,29 @@ describe('the player pages', () => {
     await ouvrirPage('LecteurVideosYoutubeVideosExclu', { maVideo: { id: '1', videointegration: ID } });
     expect(screen.getByText('Autres Sources')).toBeTruthy();
     expect(screen.getByText('Il y a un moment')).toBeTruthy();
-    const logos = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined && n.props.testID !== 'webview');
+    const logos = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.source !== undefined && n.props.testID !== 'webview',
+    );
     expect(logos.map((l) => ([] as { uri: string }[]).concat(l.props.source)[0].uri)).toContain(
       `${HOTE_MEDIA}/app_mobile/logos/triangle-blanc-source-90x35.png`,
     );
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
-  it('reads an exclusive video\'s logo of any kind by its text', async () => {
+  it("reads an exclusive video's logo of any kind by its text", async () => {
     await ouvrirPage('LecteurVideosYoutubeVideosExclu', { maVideo: { ...VIDEO, logo: 17 } });
-    const logos = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined && n.props.testID !== 'webview');
-    expect(logos.map((l) => ([] as { uri: string }[]).concat(l.props.source)[0].uri)).toContain(`${HOTE_MEDIA}/source/17`);
+    const logos = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.source !== undefined && n.props.testID !== 'webview',
+    );
+    expect(logos.map((l) => ([] as { uri: string }[]).concat(l.props.source)[0].uri)).toContain(
+      `${HOTE_MEDIA}/source/17`,
+    );
   });
 
   it('pauses when a related video covers it, does not resume on return, and pauses and releases when closed', async () => {
-    post.mockResolvedValueOnce(reponse(200, [{ ...VIDEO, id: '42', titre: 'Vidéo suivante', videointegration: 'abcdefghijk' }]));
+    post.mockResolvedValueOnce(
+      reponse(200, [{ ...VIDEO, id: '42', titre: 'Vidéo suivante', videointegration: 'abcdefghijk' }]),
+    );
     await ouvrirPage('LecteurVideosYoutubeTitrologue', { maVideo: VIDEO });
     await attendre();
     act(() => {
@@ -132,7 +144,12 @@ describe('the player pages', () => {
 
 describe('the full-screen frame', () => {
   const tourner = (width: number, height: number) =>
-    act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
+    act(() =>
+      Dimensions.set({
+        window: { width, height, scale: 1, fontScale: 1 },
+        screen: { width, height, scale: 1, fontScale: 1 },
+      }),
+    );
   const depart = Dimensions.get('window');
   afterEach(() => tourner(depart.width, depart.height));
 
@@ -164,7 +181,7 @@ describe('the full-screen frame', () => {
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
   });
 
-  it('turns the screen from the overlay\'s full-screen button', async () => {
+  it("turns the screen from the overlay's full-screen button", async () => {
     await ouvrirPage('LecteurVideosYoutubeVideosApi', { maVideo: VIDEO });
     fireEvent.press(screen.getByLabelText('Plein écran'));
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith('LANDSCAPE');

@@ -32,15 +32,7 @@ const ATTENDUS = [
   'start=0',
 ];
 
-const HOSTILES = [
-  "abc');alert(1)//",
-  '</script><b>x',
-  'dQw4w9WgXc',
-  'dQw4w9WgXcQQ',
-  'dQw4w9W"XcQ',
-  'dQw4w9W XcQ',
-  '',
-];
+const HOSTILES = ["abc');alert(1)//", '</script><b>x', 'dQw4w9WgXc', 'dQw4w9WgXcQQ', 'dQw4w9W"XcQ', 'dQw4w9W XcQ', ''];
 
 describe('the player parameters', () => {
   it('give the embed address every parameter, no end, and the embedding origin', () => {
@@ -71,7 +63,7 @@ describe('the player parameters', () => {
   });
 });
 
-describe("the messages of our page", () => {
+describe('the messages of our page', () => {
   it.each([
     ['{"type":"pret"}', { type: 'pret' }],
     ['{"type":"etat","etat":1}', { type: 'etat', etat: 1 }],
@@ -89,12 +81,19 @@ describe("the messages of our page", () => {
 function Lecteur({ actif }: { actif: boolean }) {
   return (
     <View>
-      <LecteurYoutube idVideo={ID} origine="https://site.example" actif={actif} pleinEcran={false} onPleinEcran={() => {}} />
+      <LecteurYoutube
+        idVideo={ID}
+        origine="https://site.example"
+        actif={actif}
+        pleinEcran={false}
+        onPleinEcran={() => {}}
+      />
     </View>
   );
 }
 
-const message = (m: object) => fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: JSON.stringify(m) } });
+const message = (m: object) =>
+  fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: JSON.stringify(m) } });
 const commandes = () => scripts.map((s) => /commande\("(\w+)"/.exec(s)?.[1]);
 
 describe('the Android player', () => {
@@ -104,10 +103,13 @@ describe('the Android player', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('hosts our page under the portal\'s origin and lets it navigate nowhere else', () => {
+  it("hosts our page under the portal's origin and lets it navigate nowhere else", () => {
     render(<Lecteur actif />);
     const vue = screen.getByTestId('webview');
-    expect(vue.props.source).toEqual({ html: pageLecteur(ID, 'https://site.example'), baseUrl: 'https://site.example' });
+    expect(vue.props.source).toEqual({
+      html: pageLecteur(ID, 'https://site.example'),
+      baseUrl: 'https://site.example',
+    });
     const autoriser = vue.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(autoriser({ url: 'https://site.example' })).toBe(true);
     expect(autoriser({ url: 'https://www.youtube.com/watch?v=' + ID })).toBe(false);

@@ -20,7 +20,12 @@ type Article = { id: string; titre: string; logo?: string; photo?: string; date?
 
 // The lead articles and the category blocks name the same fields differently.
 const CLES_UNE = { logo: 'logo', photo: 'photo', date: 'dateheure', source: 'source' } as const;
-const CLES_CATEGORIE = { logo: 'logosource', photo: 'photo_filename', date: 'timestamp', source: 'sourcename' } as const;
+const CLES_CATEGORIE = {
+  logo: 'logosource',
+  photo: 'photo_filename',
+  date: 'timestamp',
+  source: 'sourcename',
+} as const;
 
 function json(cles: typeof CLES_UNE | typeof CLES_CATEGORIE, a: Article): Record<string, string> {
   const o: Record<string, string> = { id: a.id, titre: a.titre };
@@ -87,7 +92,8 @@ const SECTIONS = [
 ] as const;
 
 const titresAffiches = () => screen.queryAllByText(/^Titre numéro/).map((e) => e.props.children as string);
-const lignes = () => screen.queryAllByRole('button').filter((b) => within(b).queryAllByText(/^Titre numéro/).length > 0);
+const lignes = () =>
+  screen.queryAllByRole('button').filter((b) => within(b).queryAllByText(/^Titre numéro/).length > 0);
 
 beforeEach(reinitialiserFactices);
 
@@ -238,9 +244,16 @@ describe('article rows: where the blocks differ', () => {
   });
 
   it('crime news: the fifth share icon takes the default size, the others 20', async () => {
-    http.mockResolvedValue(reponse(200, [1, 2, 3, 4, 5].map((i) => categorie(i, `Titre numéro ${i}`))));
+    http.mockResolvedValue(
+      reponse(
+        200,
+        [1, 2, 3, 4, 5].map((i) => categorie(i, `Titre numéro ${i}`)),
+      ),
+    );
     await afficher(FaisDiversAlauneApi);
-    const tailles = screen.getAllByLabelText('Partager').map((b) => StyleSheet.flatten(within(b).getByText(/./).props.style).fontSize);
+    const tailles = screen
+      .getAllByLabelText('Partager')
+      .map((b) => StyleSheet.flatten(within(b).getByText(/./).props.style).fontSize);
     expect(tailles).toEqual([20, 20, 20, 20, 24]);
   });
 
@@ -253,12 +266,22 @@ describe('article rows: where the blocks differ', () => {
   });
 
   it('blocks put rows 2 and after on the light band; the lead list has no band', async () => {
-    http.mockResolvedValue(reponse(200, [1, 2].map((i) => categorie(i, `Titre numéro ${i}`))));
+    http.mockResolvedValue(
+      reponse(
+        200,
+        [1, 2].map((i) => categorie(i, `Titre numéro ${i}`)),
+      ),
+    );
     const bloc = await afficher(SportsAlauneApi);
     const fonds = () => screen.getAllByText(/^Titre numéro/).map((t) => fondsAutour(t).includes('#f9f9fa'));
     expect(fonds()).toEqual([false, true]);
     bloc.unmount();
-    http.mockResolvedValue(reponse(200, [1, 2].map((i) => json(CLES_UNE, article(i)))));
+    http.mockResolvedValue(
+      reponse(
+        200,
+        [1, 2].map((i) => json(CLES_UNE, article(i))),
+      ),
+    );
     await afficher(ArticleAlauneApi);
     expect(fonds()).toEqual([false, false]);
   });

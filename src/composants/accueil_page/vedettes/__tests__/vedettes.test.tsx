@@ -17,7 +17,12 @@ jest.mock('../../../../main/navigation', () => jest.requireActual('../../commun/
 
 const MESSAGE = "Impossible de récupérer l'article en vedette";
 const CLES_VEDETTE = { photo: 'photo', logo: 'logo', date: 'dateheure', source: 'source' } as const;
-const CLES_CATEGORIE = { photo: 'photo_filename', logo: 'logosource', date: 'timestamp', source: 'sourcename' } as const;
+const CLES_CATEGORIE = {
+  photo: 'photo_filename',
+  logo: 'logosource',
+  date: 'timestamp',
+  source: 'sourcename',
+} as const;
 
 // What each card must show, written out by hand rather than read from its settings.
 const SECTIONS = [
@@ -117,7 +122,8 @@ describe.each(SECTIONS)('$nom', (s) => {
     http.mockResolvedValue(reponse(200, corps()));
     await afficher(s.Vue);
     expect(screen.queryByText(TITRE)).toBeNull();
-    const attendu = s.nom === 'PolitiqueVedetteApi' || s.nom === 'FaitsDiversVedetteApi' ? /^ErreurEnregistrement/ : s.erreurStatut;
+    const attendu =
+      s.nom === 'PolitiqueVedetteApi' || s.nom === 'FaitsDiversVedetteApi' ? /^ErreurEnregistrement/ : s.erreurStatut;
     expect(screen.getByText(attendu)).toBeTruthy();
   });
 

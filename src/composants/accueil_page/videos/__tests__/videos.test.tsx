@@ -1,11 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import {
-  IMAGE_DEFAUT_COUVERTURE,
-  IMAGE_DEFAUT_LOGO,
-  TEXTES_SECTIONS,
-  urlMedia,
-} from '../../../../constantes';
+import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO, TEXTES_SECTIONS, urlMedia } from '../../../../constantes';
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
 import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
 import { adresses, afficher, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../commun/outilsTest';
@@ -158,7 +153,12 @@ describe('filmed press review', () => {
 
 describe('news videos', () => {
   it('card 1 without "videoimage" shows the logo placeholder, cards 2 and 3 the cover placeholder', async () => {
-    http.mockResolvedValue(reponse(200, [1, 2, 3].map((i) => ({ ...video(i), videoimage: undefined }))));
+    http.mockResolvedValue(
+      reponse(
+        200,
+        [1, 2, 3].map((i) => ({ ...video(i), videoimage: undefined })),
+      ),
+    );
     await afficher(VideosPageApi);
     expect(adresses('vignette-video')).toEqual([IMAGE_DEFAUT_LOGO, IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_COUVERTURE]);
   });
