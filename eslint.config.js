@@ -8,7 +8,7 @@ module.exports = defineConfig([
   prettierConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'portail-demo/public/*', '.expo/*'] },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx,js}', '**/__tests__/**'],
+    files: ['jest.setup.js', '**/*.test.{ts,tsx,js}', '**/__tests__/**', '**/__outils_test__/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',

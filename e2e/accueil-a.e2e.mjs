@@ -1,9 +1,9 @@
 // Home sections of the article rows, featured cards, drawings and videos, in Chromium against
 // the sample portal: content and order, one faulted endpoint, taps, shares and the refresh.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { demarrerPortail, lancerChromium, PORT } from './outils.mjs';
+import { avecApp, PORT, rafraichir } from './outils.mjs';
 
 const { ENDPOINTS } = await import('../portail-demo/donnees/index.mjs');
 
@@ -53,23 +53,6 @@ async function attendreSections(page) {
   );
 }
 
-/**
- * A phone-sized page on the app, with an optional script run before the app's own, and the
- * console errors (the browser's own favicon request is not the app's).
- */
-async function ouvrirPage(browser, url, avant) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  if (avant) await context.addInitScript(avant);
-  const page = await context.newPage();
-  const erreursConsole = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) erreursConsole.push(m.text());
-  });
-  page.on('pageerror', (e) => erreursConsole.push(String(e)));
-  await page.goto(url);
-  return { page, context, erreursConsole };
-}
-
 // Captures what the app hands to the share sheet.
 function espionPartage() {
   window.__partages = [];
@@ -83,23 +66,10 @@ function espionPartage() {
 }
 
 describe('accueil : articles, vedettes, dessins et vidéos', () => {
-  let portail;
-  let browser;
-  before(async () => {
-    // ULMARIN_DIST: try a web export kept elsewhere than dist/
-    portail = await demarrerPortail({ dist: process.env.ULMARIN_DIST });
-    browser = await lancerChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await portail?.arreter();
-  });
-  beforeEach(async () => {
-    await portail.reinitialiser();
-  });
+  const { portail, ouvrir } = avecApp();
 
   it("montre le contenu d'exemple de chaque section, dans l'ordre de la colonne", async () => {
-    const { page, context, erreursConsole } = await ouvrirPage(browser, portail.url);
+    const { page, context, erreursConsole } = await ouvrir();
     await attendreSections(page);
     let yPrecedent = -Infinity;
     for (const [nom, chemin, n] of SECTIONS) {
@@ -121,7 +91,7 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
   it("avec un point d'accès en panne, seule sa section montre son erreur et les autres restent utilisables", async () => {
     await portail.panne('/news/userapi/sport-5article-alaune', 'erreur500Json');
     await portail.panne('/news/userapi/politique-alaune', 'erreur500Html');
-    const { page, context } = await ouvrirPage(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreSections(page);
 
     assert.match(await section(page, 'SportsAlauneApi').innerText(), new RegExp(ERREUR_LISTE));
@@ -144,7 +114,7 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
   });
 
   it('un appui sur le troisième article à la une ouvre la page du troisième enregistrement', async () => {
-    const { page, context } = await ouvrirPage(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreSections(page);
     const troisieme = premiers('/news/userapi/articles/une/associes', 3)[2];
     await portail.reinitialiser();
@@ -159,7 +129,7 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
   });
 
   it('un appui sur « Partager » remet le lien exact et le sujet, sans ouvrir la page', async () => {
-    const { page, context } = await ouvrirPage(browser, portail.url, espionPartage);
+    const { page, context } = await ouvrir({ script: espionPartage });
     await attendreSections(page);
     await portail.reinitialiser();
 
@@ -184,10 +154,10 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
   });
 
   it('le rafraîchissement fait chercher chaque section une fois, et une seule', async () => {
-    const { page, context } = await ouvrirPage(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreSections(page);
     await portail.reinitialiser();
-    await page.evaluate(() => window.__ulmarinRafraichir('accueil'));
+    await rafraichir(page, 'accueil');
     await page.waitForTimeout(300);
     await attendreSections(page);
     await page.waitForTimeout(1000);
@@ -203,7 +173,7 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     const dossier = process.env.CAPTURES_ACCUEIL;
     if (!dossier) return;
     mkdirSync(dossier, { recursive: true });
-    const { page, context } = await ouvrirPage(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreSections(page);
     await page.waitForTimeout(1500);
     // the column scrolls inside its own scroll view, not the document: wheel over it

@@ -1,8 +1,8 @@
 // Home sections: breaking news, flash strip, key figure, front-page carousel, featured events, who's who.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ENDPOINTS } from '../portail-demo/donnees/index.mjs';
-import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
+import { avecApp, rafraichir } from './outils.mjs';
 
 // Each section, the path it fetches and a line of what it shows when that fetch fails.
 const SECTIONS = {
@@ -104,20 +104,10 @@ async function uneAuCentre(page) {
 }
 
 describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, qui est qui', () => {
-  let portail;
-  let browser;
-  before(async () => {
-    portail = await demarrerPortail({ dist: process.env.E2E_DIST });
-    browser = await lancerChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await portail?.arreter();
-  });
-  beforeEach(() => portail.reinitialiser());
+  const { portail, ouvrir } = avecApp();
 
   it('chaque section montre les données du portail, dans ses limites', async () => {
-    const { page, context, erreursConsole } = await ouvrirApp(browser, portail.url);
+    const { page, context, erreursConsole } = await ouvrir();
     await attendreReglees(page);
     for (const nom of NOMS) await verifierContenu(page, nom);
     const unes = donnees('TitrologieAccueilApi');
@@ -133,7 +123,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
   for (const nom of NOMS) {
     it(`une panne de ${nom} ne touche que cette section`, async () => {
       await portail.panne(SECTIONS[nom].chemin, 'erreur500Json');
-      const { page, context } = await ouvrirApp(browser, portail.url);
+      const { page, context } = await ouvrir();
       await attendreReglees(page);
       await section(page, nom).getByText(SECTIONS[nom].echec).first().waitFor();
       for (const autre of NOMS.filter((n) => n !== nom)) await verifierContenu(page, autre);
@@ -145,7 +135,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
   }
 
   it('le carrousel avance seul, attend sous le doigt et sous une autre page, et ouvre la une touchée', async () => {
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreReglees(page, ['TitrologieAccueilApi']);
     const carrousel = section(page, 'TitrologieAccueilApi');
     await carrousel.scrollIntoViewIfNeeded();
@@ -185,7 +175,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
   });
 
   it("un glissement du doigt tourne d'une une, dans les deux sens, sans fin", async () => {
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreReglees(page, ['TitrologieAccueilApi']);
     const carrousel = section(page, 'TitrologieAccueilApi');
     await carrousel.scrollIntoViewIfNeeded();
@@ -213,7 +203,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
   });
 
   it('une personne touchée ouvre sa page, un événement la sienne, et « Acheter » le site de billetterie', async () => {
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreReglees(page, ['QuiEstQuiAccueilApi', 'TicketsALaUneApi']);
     const personnes = donnees('QuiEstQuiAccueilApi');
     const p = personnes[3];
@@ -240,10 +230,10 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
   });
 
   it('un rafraîchissement refait chaque requête une fois, et une seule', async () => {
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await attendreReglees(page);
     await portail.reinitialiser();
-    await page.evaluate(() => globalThis.__ulmarinRafraichir?.());
+    await rafraichir(page, 'accueil');
     const compter = async () => {
       const journal = await portail.requetes();
       return Object.fromEntries(

@@ -1,11 +1,8 @@
 // The app shell in Chromium: the four tabs, the menu's pages, the offline page and the about page's links.
-// The web build has no pull-to-refresh; the refresh is reached through window.__ulmarinRafraichir('accueil' | 'videos').
-import { after, before, describe, it } from 'node:test';
+// The web build has no pull gesture; the refresh goes through rafraichir() of outils.mjs.
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
-
-// ULMARIN_DIST: test an export kept elsewhere than dist/.
-const OPTIONS_PORTAIL = process.env.ULMARIN_DIST ? { dist: process.env.ULMARIN_DIST } : {};
+import { avecApp, rafraichir } from './outils.mjs';
 
 const SERVICES = /^\/(news|annuaire|evenements)\//;
 const HORS_LIGNE = [
@@ -54,20 +51,10 @@ async function calme(portail, page) {
 }
 
 describe('coquille', () => {
-  let portail;
-  let browser;
-  before(async () => {
-    portail = await demarrerPortail(OPTIONS_PORTAIL);
-    browser = await lancerChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await portail?.arreter();
-  });
+  const { portail, ouvrir } = avecApp();
 
   it("s'ouvre sur l'accueil, et chaque onglet montre sa barre", async () => {
-    await portail.reinitialiser();
-    const { page, context, erreursConsole } = await ouvrirApp(browser, portail.url);
+    const { page, context, erreursConsole } = await ouvrir();
     // the home tab is the one the reader can reach; the others are built but hidden
     await visible(page.getByRole('img', { name: 'ULMARIN' })).waitFor();
     await texte(page, 'Les actualités à la une').waitFor();
@@ -92,8 +79,7 @@ describe('coquille', () => {
   });
 
   it('changer d’onglet et revenir garde chaque onglet tel quel, sans nouvelle requête', async () => {
-    await portail.reinitialiser();
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await calme(portail, page);
     const zone = page.getByTestId('zone-accueil');
     await zone.evaluate((el) => {
@@ -113,7 +99,7 @@ describe('coquille', () => {
   });
 
   it('chaque entrée du menu ouvre sa page, titrée, et le retour ramène au menu', async () => {
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await onglet(page, 'MENU').click();
     for (const [entree, titre] of MENU) {
       await texte(page, entree).click();
@@ -126,8 +112,7 @@ describe('coquille', () => {
   });
 
   it("les liens de l'accueil ouvrent leur page, et le retour retrouve la colonne sans requête", async () => {
-    await portail.reinitialiser();
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await calme(portail, page);
     for (const [lien, titre] of [
       ['Plus de flash', 'FLASH INFOS'],
@@ -149,8 +134,7 @@ describe('coquille', () => {
   });
 
   it('hors ligne montre la page hors ligne ; au retour la colonne se refait et tout est redemandé', async () => {
-    await portail.reinitialiser();
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await calme(portail, page);
     const auDemarrage = new Set(await appelsServices(portail));
     assert.ok(auDemarrage.has('GET /news/userapi/videos/all'), [...auDemarrage].join('\n'));
@@ -170,19 +154,18 @@ describe('coquille', () => {
   });
 
   it('tirer pour rafraîchir redemande chaque section de l’onglet, et seulement elles', async () => {
-    await portail.reinitialiser();
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await calme(portail, page);
     const tout = await appelsServices(portail);
 
     await portail.reinitialiser();
-    await page.evaluate(() => window.__ulmarinRafraichir('videos'));
+    await rafraichir(page, 'videos');
     await calme(portail, page);
     const videos = await appelsServices(portail);
     assert.ok(videos.includes('GET /news/userapi/videos/all'), videos.join('\n'));
 
     await portail.reinitialiser();
-    await page.evaluate(() => window.__ulmarinRafraichir('accueil'));
+    await rafraichir(page, 'accueil');
     await calme(portail, page);
     const accueil = await appelsServices(portail);
     assert.ok(!accueil.includes('GET /news/userapi/videos/all'), accueil.join('\n'));
@@ -192,7 +175,7 @@ describe('coquille', () => {
   });
 
   it('la page à propos montre ses versions et ses liens ouvrent les adresses exactes', async () => {
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     const tel = [];
     page.on('request', (r) => {
       if (r.url().startsWith('tel:')) tel.push(r.url());

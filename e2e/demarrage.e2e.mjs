@@ -1,21 +1,12 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
+import { avecApp } from './outils.mjs';
 
 describe('démarrage', () => {
-  let portail;
-  let browser;
-  before(async () => {
-    portail = await demarrerPortail();
-    browser = await lancerChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await portail?.arreter();
-  });
+  const { ouvrir } = avecApp();
 
   it("s'ouvre sur l'accueil sans erreur dans la console", async () => {
-    const { page, context, erreursConsole } = await ouvrirApp(browser, portail.url);
+    const { page, context, erreursConsole } = await ouvrir();
     assert.equal(await page.title(), 'ULMARIN');
     // let the home column's fetches settle before judging the console
     await page.waitForTimeout(2500);
@@ -25,7 +16,7 @@ describe('démarrage', () => {
 
   it("chaque point d'accès du portail répond comme l'appli le lira", async () => {
     const { ENDPOINTS } = await import('../portail-demo/donnees/index.mjs');
-    const { page, context } = await ouvrirApp(browser, portail.url, { attendre: false });
+    const { page, context } = await ouvrir({ attendre: false });
     const chemins = Object.keys(ENDPOINTS);
     assert.ok(chemins.length >= 40, `seulement ${chemins.length} points d'accès`);
     const resultats = await page.evaluate(

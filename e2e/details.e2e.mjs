@@ -1,11 +1,11 @@
 // Article detail pages, related content and the player pages, on the sample portal.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
+import { avecApp } from './outils.mjs';
 
 const require = createRequire(import.meta.url);
 const { calculerDonnees } = require('../portail-demo/donnees/index.cjs');
@@ -39,19 +39,8 @@ const ERREUR = "Une erreur s'est produite pendant la récupération des données
 const CAPTURES = path.join(os.tmpdir(), 'ulmarin-details');
 
 describe('pages de détail et lecteurs', () => {
-  let portail;
-  let browser;
-  before(async () => {
-    mkdirSync(CAPTURES, { recursive: true });
-    // A helper's own export can be served instead of dist/.
-    portail = await demarrerPortail(process.env.E2E_DIST ? { dist: process.env.E2E_DIST } : undefined);
-    browser = await lancerChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await portail?.arreter();
-  });
-  beforeEach(() => portail.reinitialiser());
+  const { portail, ouvrir } = avecApp();
+  before(() => mkdirSync(CAPTURES, { recursive: true }));
 
   // The browser's own favicon request is no page request (no response event): its 404 is not the app's.
   const erreursSaufIcone = (erreurs, echecsPage) =>
@@ -62,7 +51,7 @@ describe('pages de détail et lecteurs', () => {
   const retour = (page) => page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
 
   it("ouvre un article à la une, ses articles du dossier, puis revient à l'accueil sans le recharger", async () => {
-    const { page, context, erreursConsole } = await ouvrirApp(browser, portail.url);
+    const { page, context, erreursConsole } = await ouvrir();
     const echecs = [];
     page.on('response', (r) => r.status() >= 400 && echecs.push(`${r.status()} ${r.url()}`));
     await visible(page, UNE.titre).first().waitFor();
@@ -135,7 +124,7 @@ describe('pages de détail et lecteurs', () => {
   });
 
   it("ouvre une vidéo dans le lecteur : l'adresse de l'iframe porte l'id et les paramètres", async () => {
-    const { page, context, erreursConsole } = await ouvrirApp(browser, portail.url);
+    const { page, context, erreursConsole } = await ouvrir();
     const echecs = [];
     page.on('response', (r) => r.status() >= 400 && echecs.push(`${r.status()} ${r.url()}`));
     await visible(page, VIDEO.titre).first().waitFor();
@@ -158,7 +147,7 @@ describe('pages de détail et lecteurs', () => {
 
   it("un id hostile des données n'atteint jamais l'iframe", async () => {
     assert.ok(HOSTILE, 'les données ne contiennent plus de lien hostile parmi les vidéos associées');
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     await visible(page, VIDEO.titre).first().click();
     await visible(page, HOSTILE.titre).first().click();
     await visible(page, ERREUR).first().waitFor();

@@ -1,8 +1,8 @@
 // Platform layer in a real browser: the JSON decode of the lead articles runs on a short-lived
 // Web Worker that hands back the value or the error, and connectivity never probes an outside host.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demarrerPortail, lancerChromium, ouvrirApp } from './outils.mjs';
+import { avecApp } from './outils.mjs';
 
 const CHEMIN_UNE = '/userapi/articles/une/associes';
 
@@ -49,27 +49,18 @@ async function fichesTravailleurs(page, attendues) {
 }
 
 describe('plateforme (navigateur)', () => {
-  let portail;
-  let browser;
-  before(async () => {
-    portail = await demarrerPortail();
-    browser = await lancerChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await portail?.arreter();
-  });
+  const { portail, ouvrir } = avecApp();
 
   it('décode les articles à la une dans un Web Worker éphémère qui rend le tableau', async () => {
-    await portail.reinitialiser();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(espionTravailleurs);
-    const page = await context.newPage();
     const corpsUne = [];
-    page.on('response', async (r) => {
-      if (r.url().endsWith(CHEMIN_UNE)) corpsUne.push(await r.text());
+    const { page, context } = await ouvrir({
+      script: espionTravailleurs,
+      attendre: false,
+      avantChargement: (p) =>
+        p.on('response', async (r) => {
+          if (r.url().endsWith(CHEMIN_UNE)) corpsUne.push(await r.text());
+        }),
     });
-    await page.goto(portail.url);
     const fiches = await fichesTravailleurs(page, 1);
     assert.ok(corpsUne.length >= 1, "la une n'a pas été demandée");
     const attendu = JSON.parse(corpsUne[0]);
@@ -84,15 +75,17 @@ describe('plateforme (navigateur)', () => {
   });
 
   it("rend l'erreur du décodeur quand le corps n'est pas du JSON", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(espionTravailleurs);
-    const page = await context.newPage();
     const erreursPage = [];
-    page.on('pageerror', (e) => erreursPage.push(String(e)));
-    await page.route(`**${CHEMIN_UNE}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '<html>pas du json</html>' }),
-    );
-    await page.goto(portail.url);
+    const { page, context } = await ouvrir({
+      script: espionTravailleurs,
+      attendre: false,
+      avantChargement: async (p) => {
+        p.on('pageerror', (e) => erreursPage.push(String(e)));
+        await p.route(`**${CHEMIN_UNE}`, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '<html>pas du json</html>' }),
+        );
+      },
+    });
     await page.waitForFunction(
       () => (window.__travailleurs || []).some((f) => f.entree && f.entree.startsWith('<html>') && f.reponse),
       null,
@@ -106,8 +99,37 @@ describe('plateforme (navigateur)', () => {
     await context.close();
   });
 
+  it('rend un échec simple pour une valeur imbriquée trop profond, dans le Web Worker comme sur le fil principal', async () => {
+    // la une est décodée dans le Web Worker, le bloc sport sur le fil principal
+    await portail.panne(`/news${CHEMIN_UNE}`, 'imbrication');
+    await portail.panne('/news/userapi/sport-5article-alaune', 'imbrication');
+    const { page, erreursConsole } = await ouvrir({
+      script: [
+        espionTravailleurs,
+        () => {
+          window.__rejets = [];
+          window.addEventListener('unhandledrejection', (e) => window.__rejets.push(String(e.reason)));
+        },
+      ],
+    });
+    const fiches = await page.waitForFunction(
+      () => (window.__travailleurs || []).find((f) => f.reponse && !f.reponse.ok && f.entree?.startsWith('[{')),
+      null,
+      { timeout: 15000 },
+    );
+    assert.deepEqual((await fiches.jsonValue()).reponse, { ok: false, nom: 'Error' });
+    await page.getByText("Impossible de récupérer la liste d'articles").first().waitFor({ timeout: 15000 });
+    await page.getByText("Une erreur s'est produite pendant la récupération des données !").first().waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => window.__rejets), []);
+    assert.deepEqual(
+      erreursConsole.filter((e) => /RangeError|call stack/i.test(e)),
+      [],
+    );
+  });
+
   it('suit la connexion perdue puis retrouvée, sans jamais sonder un hôte extérieur', async () => {
-    const { page, context } = await ouvrirApp(browser, portail.url);
+    const { page, context } = await ouvrir();
     const origine = new URL(portail.url).origin;
     const sondes = [];
     const dehors = [];

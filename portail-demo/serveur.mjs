@@ -27,8 +27,23 @@ export const PANNES = Object.freeze([
   'tableauVide',
   'lent',
   'coupure',
+  'silence',
+  'enorme',
+  'titreGeant',
+  'imbrication',
 ]);
 export const LENT_DEFAUT_MS = 3000;
+/** `enorme`: at most this many records, and about this many bytes of JSON. */
+export const ENORME_ELEMENTS = 40_000;
+export const ENORME_OCTETS = 20 * 1024 * 1024;
+// `enorme` cuts longer texts of its records: many records rather than long ones.
+const ENORME_TEXTE_MAX = 120;
+/** `titreGeant`: the length of the title. */
+export const TITRE_GEANT = 1024 * 1024;
+/** `imbrication`: how many arrays deep. */
+export const IMBRICATION = 10_000;
+// Where `titreGeant` puts its title: the first of these keys holding a text.
+const CLES_TITRE = ['titre', 'alerte', 'breakingnews', 'nom_sous_dossier', 'fullname', 'nom', 'sourcename', 'localite'];
 
 const PREFIXES_API = ['/news', '/annuaire', '/evenements'];
 const PREFIXES_SITES = ['/site', '/site-annuaire', '/site-tickets'];
@@ -59,6 +74,16 @@ const TYPES_FICHIERS = {
   '.wasm': 'application/wasm',
 };
 const EXTENSION_IMAGE = /\.(png|jpe?g|gif|webp)$/i;
+
+// The export names its bundles and assets by their content hash: such a file never changes.
+const NOM_EMPREINTE = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** Hashed files are kept for a year; other files for an hour; pages are asked for each time. */
+function cacheFichier(fichier) {
+  if (/\.html?$/i.test(fichier)) return undefined;
+  const duree = NOM_EMPREINTE.test(path.basename(fichier)) ? 'max-age=31536000, immutable' : 'max-age=3600';
+  return { 'Cache-Control': `public, ${duree}` };
+}
 
 const sous = (chemin, prefixe) => chemin === prefixe || chemin.startsWith(prefixe + '/');
 
@@ -109,6 +134,51 @@ function fausserObjet(objet) {
   return copie;
 }
 
+function premierObjet(valeur) {
+  const o = Array.isArray(valeur) ? valeur[0] : valeur;
+  return o && typeof o === 'object' && !Array.isArray(o) ? o : null;
+}
+
+// The first record (or the object) rebuilt by `changer`; the rest as it was.
+function changerPremier(valeur, changer) {
+  const o = premierObjet(valeur);
+  if (o === null) return valeur;
+  return Array.isArray(valeur) ? [changer({ ...o }), ...valeur.slice(1)] : changer({ ...o });
+}
+
+function couperTextes(v) {
+  if (typeof v === 'string') return v.length > ENORME_TEXTE_MAX ? v.slice(0, ENORME_TEXTE_MAX) : v;
+  if (Array.isArray(v)) return v.map(couperTextes);
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, couperTextes(x)]));
+  return v;
+}
+
+// Records of the path's own kind: its records over and over, texts cut short, each copy's
+// text id made its own ("48112-2"), up to 40,000 records or 20 MB. An object gets an extra
+// key, which no record reads, holding 20 MB of text.
+function enorme(valeur) {
+  if (!Array.isArray(valeur)) {
+    if (premierObjet(valeur) === null) return valeur;
+    return { ...valeur, remplissage: 'Remplissage '.repeat(Math.ceil(ENORME_OCTETS / 12)) };
+  }
+  if (valeur.length === 0) return valeur;
+  const modeles = valeur.map(couperTextes);
+  const tailles = modeles.map((o) => JSON.stringify(o).length + 1);
+  const sortie = [];
+  for (let i = 0, octets = 2; i < ENORME_ELEMENTS && octets < ENORME_OCTETS; i++) {
+    const o = modeles[i % modeles.length];
+    const tour = Math.floor(i / modeles.length);
+    const autre = tour > 0 && o && typeof o === 'object' && typeof o.id === 'string';
+    sortie.push(autre ? { ...o, id: `${o.id}-${tour}` } : o);
+    octets += tailles[i % modeles.length] + (autre ? String(tour).length + 1 : 0);
+  }
+  return sortie;
+}
+
+// Written as text: JSON.stringify itself runs out of stack thousands of levels down.
+const MARQUE_IMBRICATION = '\u0000imbrication\u0000';
+const imbrique = (profondeur) => '['.repeat(profondeur) + ']'.repeat(profondeur);
+
 function fausser(valeur) {
   if (Array.isArray(valeur)) {
     if (valeur.length === 0 || typeof valeur[0] !== 'object' || valeur[0] === null) return valeur;
@@ -138,6 +208,30 @@ function appliquerPanne(panne, rep) {
       return enJson ? { ...rep, json: fausser(rep.json) } : rep;
     case 'tableauVide':
       return enJson ? { ...rep, json: [] } : rep;
+    case 'enorme':
+      return enJson ? { ...rep, json: enorme(rep.json) } : rep;
+    case 'titreGeant':
+      if (!enJson) return rep;
+      return {
+        ...rep,
+        json: changerPremier(rep.json, (o) => {
+          const cle =
+            CLES_TITRE.find((c) => typeof o[c] === 'string') ?? Object.keys(o).find((c) => typeof o[c] === 'string');
+          if (cle !== undefined)
+            o[cle] = 'Un titre sans fin, '.repeat(Math.ceil(TITRE_GEANT / 19)).slice(0, TITRE_GEANT);
+          return o;
+        }),
+      };
+    case 'imbrication': {
+      if (!enJson) return rep;
+      const json = changerPremier(rep.json, (o) => {
+        // "scat" is untyped in every record that has it; elsewhere a key that no record reads
+        o['scat' in o ? 'scat' : 'imbrication'] = MARQUE_IMBRICATION;
+        return o;
+      });
+      const corps = JSON.stringify(json).replace(JSON.stringify(MARQUE_IMBRICATION), () => imbrique(IMBRICATION));
+      return texte(rep.statut, JSON_UTF8, corps, rep.entetes);
+    }
     default:
       return rep;
   }
@@ -178,12 +272,25 @@ export async function demarrer(options = {}) {
 
   let journal = [];
   const minuteries = new Set();
+  // `silence`: requests held without an answer, with the fault entry that holds them.
+  const tenues = new Map();
+
+  /** Ends the held connections (of one fault entry, or all), without an answer. */
+  function relacher(motif) {
+    for (const [res, m] of tenues) {
+      if (motif === undefined || m === motif) {
+        tenues.delete(res);
+        res.destroy();
+      }
+    }
+  }
   let donnees = null;
 
   function panneDe(chemin) {
-    if (pannes.has(chemin)) return pannes.get(chemin);
+    if (pannes.has(chemin)) return { ...pannes.get(chemin), motif: chemin };
     // A path ending in "*" covers every path that starts with the rest of it.
-    for (const [motif, p] of pannes) if (motif.endsWith('*') && chemin.startsWith(motif.slice(0, -1))) return p;
+    for (const [motif, p] of pannes)
+      if (motif.endsWith('*') && chemin.startsWith(motif.slice(0, -1))) return { ...p, motif };
     return null;
   }
 
@@ -237,7 +344,7 @@ export async function demarrer(options = {}) {
         const stat = await fs.stat(candidat).catch(() => null);
         if (stat?.isFile()) {
           const type = TYPES_FICHIERS[path.extname(candidat).toLowerCase()] ?? 'application/octet-stream';
-          return texte(200, type, await fs.readFile(candidat));
+          return texte(200, type, await fs.readFile(candidat), cacheFichier(candidat));
         }
       }
     }
@@ -271,6 +378,7 @@ export async function demarrer(options = {}) {
           return erreurJson(400, e.message, chemin);
         }
       }
+      relacher(demande.chemin);
       return json(200, { pannes: listePannes() });
     }
     if (route === '/reinitialiser') {
@@ -288,6 +396,7 @@ export async function demarrer(options = {}) {
   }
 
   function reinitialiser() {
+    relacher();
     pannes.clear();
     journal = [];
   }
@@ -344,6 +453,12 @@ export async function demarrer(options = {}) {
       req.socket.destroy();
       return;
     }
+    if (panne?.panne === 'silence') {
+      // no answer at all until the fault changes, faults are reset or the portal stops
+      tenues.set(res, panne.motif);
+      res.on('close', () => tenues.delete(res));
+      return;
+    }
     let rep;
     if (!portail) rep = await fichierApp(methode, chemin);
     else if (PREFIXES_API.some((p) => sous(chemin, p))) rep = routeApi(methode, chemin);
@@ -397,10 +512,12 @@ export async function demarrer(options = {}) {
     panne(chemin, panne, ms) {
       if (panne === null || panne === undefined) pannes.delete(chemin);
       else pannes.set(chemin, lirePanne(panne, ms));
+      relacher(chemin);
     },
     reinitialiser,
     requetes,
     arreter() {
+      relacher();
       for (const fin of [...minuteries]) fin();
       return new Promise((resoudre) => {
         serveur.close(() => resoudre());

@@ -1,9 +1,13 @@
-// Home tab timings in Chromium on a slowed-down phone: navigation start to the first section's
-// content, and to all twenty sections settled (content or error view), plus the JS heap after load.
+// Start-up bench: the home tab next to a témoin page (bench/temoin: the same libraries, one fetch,
+// one list), in Chromium on a slowed-down phone, measured in the same run and interleaved.
 //
-//   npm run bench                     5 measured runs after one warm-up
+//   npm run bench                          5 rounds after one warm-up round
 //   npm run bench -- --runs 9 --cpu 6 --echauffement 0
-//   npm run bench -- --dist /chemin/vers/un/autre/export
+//   npm run bench -- --dist /chemin/vers/un/autre/export     measure another export of the app
+//   npm run bench -- --sans-export                           reuse the exports of the last run
+//
+// Both pages are exported for the portal's port (E2E_PORT, default 8790) into dist-bench-<port>/
+// (the témoin under temoin/), and served by the sample portal on that port.
 //
 // What "settled" means, read from the DOM only: a section's root is the element whose testID is the
 // section's name, inside the home column (testID "colonne-accueil"; the videos tab holds three of
@@ -11,10 +15,13 @@
 // ended and (2) its root holds no loading placeholder: no shimmer shape (testID "shimmer") and no
 // element marked aria-busy="true" (the sections that wait with nothing on screen). A settled root
 // whose text reads as an error view or a failure text counts as an error, else as content.
-import { existsSync } from 'node:fs';
+// The témoin is settled when its list shows text.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { demarrerPortail, lancerChromium } from '../e2e/outils.mjs';
+import { gzipSync } from 'node:zlib';
+import { demarrerPortail, lancerChromium, PORT } from '../e2e/outils.mjs';
 import { exporter } from './exporter.mjs';
 
 const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,7 +42,9 @@ const PASSES = Math.max(1, option('runs', 5));
 const ECHAUFFEMENT = option('echauffement', 1);
 const RALENTI_CPU = option('cpu', 4);
 const DELAI_MAX_MS = option('delai', 60000);
-const DIST = path.resolve(brut('dist') ?? path.join(RACINE, 'dist'));
+const SANS_EXPORT = process.argv.includes('--sans-export');
+const DIST = path.resolve(brut('dist') ?? path.join(RACINE, `dist-bench-${PORT}`));
+const DIST_TEMOIN = path.join(DIST, 'temoin');
 
 // The twenty home sections and the path each one fetches (events host for the tickets).
 const SECTIONS = {
@@ -60,22 +69,53 @@ const SECTIONS = {
   FaitsDiversVedetteApi: '/userapi/faits-divers-alaune',
   FaisDiversAlauneApi: '/userapi/faits-5articles-alaune',
 };
+const API = /^\/(news|annuaire|evenements)\//;
 
-/** Runs in the page before any of its scripts: watches every frame until all sections settle. */
-function sonde(sections) {
+/** Runs in the page before any of its scripts: watches every frame until the page settles. */
+function sonde({ sections, temoin }) {
+  const etat = {
+    premierContenu: null,
+    toutRegle: null,
+    finBundle: null,
+    sections: {},
+    longues: [],
+    ressources: [],
+  };
+  window.__bench = etat;
   const fins = new Set();
   new PerformanceObserver((liste) => {
-    for (const e of liste.getEntries()) fins.add(new URL(e.name).pathname);
+    for (const e of liste.getEntries()) {
+      fins.add(new URL(e.name).pathname);
+      etat.ressources.push({ url: e.name, type: e.initiatorType, debut: e.startTime, fin: e.responseEnd });
+    }
   }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((liste) => {
+    for (const e of liste.getEntries()) etat.longues.push({ debut: e.startTime, duree: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // A classic script's load event fires once it has run: the end of the bundle's evaluation.
+  document.addEventListener(
+    'load',
+    (e) => {
+      if (etat.finBundle === null && e.target instanceof HTMLScriptElement) etat.finBundle = performance.now();
+    },
+    true,
+  );
   const repondu = (chemin) => [...fins].some((p) => p.endsWith(chemin));
   const ERREUR = /vérifiez votre connexion|Une erreur s'est produite|^\s*(Exception|SyntaxError|TypeError|Erreur\w*)\b/;
-  const etat = { premierContenu: null, toutRegle: null, sections: {} };
-  window.__bench = etat;
   const noms = Object.keys(sections);
   function image() {
+    const t = performance.now();
+    if (temoin) {
+      const liste = document.querySelector('[data-testid="temoin-liste"]');
+      if (liste && (liste.innerText ?? '').trim() !== '') {
+        etat.premierContenu = etat.toutRegle = t;
+        return;
+      }
+      requestAnimationFrame(image);
+      return;
+    }
     const portee = document.querySelector('[data-testid="colonne-accueil"]');
     if (portee) {
-      const t = performance.now();
       for (const nom of noms) {
         if (etat.sections[nom]) continue;
         const racine = portee.querySelector(`[data-testid="${nom}"]`);
@@ -95,7 +135,18 @@ function sonde(sections) {
   requestAnimationFrame(image);
 }
 
-async function mesurer(browser, url) {
+/** The gzip size of a served JS file, read from the export it came from. */
+const tailles = new Map();
+function gzipDe(url) {
+  const chemin = new URL(url).pathname;
+  if (!tailles.has(chemin)) {
+    const fichier = path.join(DIST, decodeURIComponent(chemin));
+    tailles.set(chemin, existsSync(fichier) ? gzipSync(readFileSync(fichier)).length : 0);
+  }
+  return tailles.get(chemin);
+}
+
+async function mesurer(browser, url, temoin) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -107,34 +158,70 @@ async function mesurer(browser, url) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTI_CPU });
-    await page.addInitScript(sonde, SECTIONS);
+    // Every request with its wall-clock start and the bytes it took on the wire.
+    const reseau = new Map();
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', (e) => {
+      reseau.set(e.requestId, { url: e.request.url, methode: e.request.method, mur: e.wallTime * 1000, octets: 0 });
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const r = reseau.get(e.requestId);
+      if (r) r.octets = e.encodedDataLength;
+    });
+    await page.addInitScript(sonde, { sections: temoin ? {} : SECTIONS, temoin });
     const erreurs = [];
     page.on('pageerror', (e) => erreurs.push(String(e)));
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__bench?.toutRegle !== null, null, {
+      await page.waitForFunction(() => window.__bench?.toutRegle != null, null, {
         timeout: DELAI_MAX_MS,
-        polling: 250,
+        polling: 100,
       });
     } catch {
       const etat = await page.evaluate(() => window.__bench);
       const manquantes = Object.keys(SECTIONS).filter((n) => !etat?.sections[n]);
       throw new Error(
-        `pas réglé après ${DELAI_MAX_MS} ms : ${manquantes.join(', ')}${erreurs.length ? `\n${erreurs.join('\n')}` : ''}`,
+        `${temoin ? 'témoin' : 'appli'} pas réglée après ${DELAI_MAX_MS} ms : ${temoin ? 'liste vide' : manquantes.join(', ')}${
+          erreurs.length ? `\n${erreurs.join('\n')}` : ''
+        }`,
       );
     }
-    const etat = await page.evaluate(() => window.__bench);
+    // Let the requests already sent finish, so their bytes are counted.
+    await page.waitForTimeout(300);
+    const etat = await page.evaluate(() => ({ ...window.__bench, origine: performance.timeOrigin }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    const avant = [...reseau.values()].filter((r) => r.mur <= etat.origine + etat.toutRegle);
+    const statiques = avant.filter((r) => r.methode === 'GET' && !API.test(new URL(r.url).pathname));
+    const vus = new Map();
+    for (const r of statiques) vus.set(r.url, (vus.get(r.url) ?? 0) + 1);
+    const requetesJs = etat.ressources.filter((r) => /\.js$/.test(new URL(r.url).pathname));
+    const appels = etat.ressources.filter((r) => r.type === 'fetch' || r.type === 'xmlhttprequest');
+    const premierAppel = (f) => Math.min(...appels.filter(f).map((r) => r.debut));
+    const apresBundle = (t) => (Number.isFinite(t) && etat.finBundle !== null ? t - etat.finBundle : null);
+    const longuesApres = etat.longues.filter((l) => l.debut + l.duree > etat.premierContenu);
     return {
       premierContenu: etat.premierContenu,
       toutRegle: etat.toutRegle,
+      finBundle: etat.finBundle,
+      premiereRequete: apresBundle(premierAppel(() => true)),
+      premiereSection: apresBundle(premierAppel((r) => API.test(new URL(r.url).pathname))),
+      jsAvantContenu: requetesJs.filter((r) => r.fin <= etat.premierContenu).reduce((s, r) => s + gzipDe(r.url), 0),
       tas: usedSize / (1024 * 1024),
+      requetes: avant.length,
+      octets: avant.reduce((s, r) => s + r.octets, 0),
+      doubles: [...vus.values()].filter((n) => n > 1).length,
+      polices: avant.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname)).length,
+      longues: etat.longues.length,
+      longuesMs: etat.longues.reduce((s, l) => s + l.duree, 0),
+      longueMax: Math.max(0, ...etat.longues.map((l) => l.duree)),
+      longueMaxApres: Math.max(0, ...longuesApres.map((l) => l.duree)),
       erreurs: Object.entries(etat.sections)
         .filter(([, s]) => s.issue === 'erreur')
         .map(([n]) => n),
-      dernier: Object.entries(etat.sections).sort((a, b) => b[1].t - a[1].t)[0][0],
+      dernier: temoin ? '' : Object.entries(etat.sections).sort((a, b) => b[1].t - a[1].t)[0][0],
     };
   } finally {
     await context.close();
@@ -142,47 +229,133 @@ async function mesurer(browser, url) {
 }
 
 const mediane = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => x !== null && Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return null;
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const ms = (x) => (x === null ? '—' : `${Math.round(x)} ms`.padStart(8));
+const etendue = (xs) => {
+  const s = xs.filter((x) => x !== null && Number.isFinite(x));
+  return s.length ? [Math.min(...s), Math.max(...s)] : null;
+};
 
-if (!existsSync(path.join(DIST, 'index.html'))) {
-  if (brut('dist') !== undefined) throw new Error(`pas d'export web dans ${DIST}`);
-  console.log('dist/ absent : export web');
-  exporter('web');
+function exporterTemoin() {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_TEMOIN, '--clear'], {
+    cwd: path.join(RACINE, 'bench', 'temoin'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error('export du témoin : échec');
+}
+
+const debut = Date.now();
+if (brut('dist') === undefined && !(SANS_EXPORT && existsSync(path.join(DIST, 'index.html')))) {
+  console.log(`export web de l'appli dans ${path.relative(RACINE, DIST)}/`);
+  exporter('web', DIST);
+}
+if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`pas d'export web dans ${DIST}`);
+// The app's export replaces its folder, témoin included: build the témoin after it.
+if (!(SANS_EXPORT && existsSync(path.join(DIST_TEMOIN, 'index.html')))) exporterTemoin();
+
+/** gzip size of every JS file of an export (what a visitor who opens everything downloads). */
+function jsTotal(dossier, sauf) {
+  const liste = spawnSync('find', [dossier, '-name', '*.js', '-path', '*_expo*'], { encoding: 'utf8' })
+    .stdout.split('\n')
+    .filter((f) => f && !(sauf && f.startsWith(sauf + path.sep)));
+  return liste.reduce((s, f) => s + gzipSync(readFileSync(f)).length, 0);
 }
 
 const portail = await demarrerPortail({ dist: DIST });
 const browser = await lancerChromium();
 let echec = false;
+const ko = (o) => `${Math.round(o / 1024)} Ko`;
 try {
   console.log(
-    `Chromium ${browser.version()}, 390×844, CPU ralenti ×${RALENTI_CPU}, ${ECHAUFFEMENT} échauffement(s) + ${PASSES} mesure(s), ${portail.url}`,
+    `\nChromium ${browser.version()}, 390×844, CPU ralenti ×${RALENTI_CPU}, ${ECHAUFFEMENT} tour(s) d'échauffement + ${PASSES} mesuré(s), ${portail.url}`,
   );
-  console.log(' passe   1er contenu   20 sections    tas JS   dernière réglée');
-  const resultats = [];
+  console.log(
+    ' tour  page      bundle  1re req  1re sect  1er contenu  tout réglé  JS gz av.  tas Mo  req / Ko     longues (ms, max)',
+  );
+  const mesures = { appli: [], temoin: [] };
+  const cibles = { appli: `${portail.url}/`, temoin: `${portail.url}/temoin/` };
   for (let i = 0; i < ECHAUFFEMENT + PASSES; i++) {
     const compte = i >= ECHAUFFEMENT;
-    await portail.reinitialiser();
-    const r = await mesurer(browser, portail.url);
-    if (compte) resultats.push(r);
-    const nom = compte ? String(i - ECHAUFFEMENT + 1).padStart(5) : ' (éch)';
-    const erreurs = r.erreurs.length ? `  erreurs : ${r.erreurs.join(', ')}` : '';
-    console.log(
-      `${nom}   ${ms(r.premierContenu)}      ${ms(r.toutRegle)}   ${r.tas.toFixed(1).padStart(5)} Mo   ${r.dernier}${erreurs}`,
-    );
-    if (compte && r.erreurs.length) echec = true;
+    // Alternate which page goes first, so neither always gets the warmer machine.
+    const ordre = i % 2 ? ['temoin', 'appli'] : ['appli', 'temoin'];
+    for (const nom of ordre) {
+      await portail.reinitialiser();
+      const r = await mesurer(browser, cibles[nom], nom === 'temoin');
+      if (compte) mesures[nom].push(r);
+      const tour = compte ? String(i - ECHAUFFEMENT + 1).padStart(5) : ' éch.';
+      const ms = (x) => (x === null ? '—' : String(Math.round(x))).padStart(7);
+      console.log(
+        `${tour}  ${nom.padEnd(7)} ${ms(r.finBundle)}  ${ms(r.premiereRequete)}  ${ms(r.premiereSection)}   ${ms(
+          r.premierContenu,
+        )}     ${ms(r.toutRegle)}    ${ko(r.jsAvantContenu).padStart(7)}  ${r.tas.toFixed(1).padStart(5)}  ${String(
+          r.requetes,
+        ).padStart(
+          3,
+        )} / ${String(Math.round(r.octets / 1024)).padStart(5)}  ${String(r.longues).padStart(3)} (${Math.round(
+          r.longuesMs,
+        )}, ${Math.round(r.longueMax)})${r.doubles ? `  doublons ${r.doubles}` : ''}${r.erreurs.length ? `  erreurs : ${r.erreurs.join(', ')}` : ''}`,
+      );
+      if (compte && r.erreurs.length) echec = true;
+    }
   }
-  console.log('─'.repeat(64));
+
+  const A = mesures.appli;
+  const T = mesures.temoin;
+  const fmt = (x, unite) =>
+    x === null
+      ? '—'
+      : unite === 'ms'
+        ? `${Math.round(x)} ms`
+        : unite === 'Mo'
+          ? `${x.toFixed(1)} Mo`
+          : unite === 'Ko'
+            ? ko(x)
+            : `${Math.round(x * 10) / 10}`;
+  const ligne = (titre, cle, unite, avecTemoin = true, reference = cle) => {
+    const a = A.map((r) => r[cle]);
+    const t = T.map((r) => r[reference]);
+    const [amin, amax] = etendue(a) ?? [null, null];
+    const ma = mediane(a);
+    let texte = `${titre.padEnd(34)} ${fmt(ma, unite).padStart(9)} [${fmt(amin, unite)}–${fmt(amax, unite)}]`;
+    if (avecTemoin) {
+      const mt = mediane(t);
+      const [tmin, tmax] = etendue(t) ?? [null, null];
+      const paires = A.map((r, i) => (T[i] && T[i][reference] ? r[cle] / T[i][reference] : null));
+      const ratio = ma !== null && mt ? (ma / mt).toFixed(2) : '—';
+      const apparie = mediane(paires);
+      texte += `   témoin ${fmt(mt, unite).padStart(9)} [${fmt(tmin, unite)}–${fmt(tmax, unite)}]   ×${ratio}${
+        apparie !== null ? ` (apparié ×${apparie.toFixed(2)})` : ''
+      }`;
+    }
+    console.log(texte);
+  };
+  console.log('─'.repeat(110));
+  console.log(`médianes [min–max] sur ${PASSES} tours`);
+  ligne('1re section / 1er texte du témoin', 'premierContenu', 'ms');
+  ligne('20 sections réglées / témoin', 'toutRegle', 'ms', true, 'toutRegle');
+  ligne('fin du bundle', 'finBundle', 'ms');
+  ligne('1re requête après le bundle', 'premiereRequete', 'ms');
+  ligne('1re requête d’API après le bundle', 'premiereSection', 'ms');
+  ligne('JS gzip évalué avant le contenu', 'jsAvantContenu', 'Ko');
+  ligne('tas JS après chargement', 'tas', 'Mo');
+  ligne('requêtes au démarrage', 'requetes', '');
+  ligne('octets au démarrage', 'octets', 'Ko');
+  ligne('fichiers statiques demandés 2 fois', 'doubles', '', false);
+  ligne('polices demandées', 'polices', '');
+  ligne('tâches longues', 'longues', '');
+  ligne('tâches longues, durée totale', 'longuesMs', 'ms');
+  ligne('tâche longue la plus longue', 'longueMax', 'ms');
+  ligne('… après le 1er contenu', 'longueMaxApres', 'ms');
+  const totalAppli = jsTotal(DIST, DIST_TEMOIN);
+  const totalTemoin = jsTotal(DIST_TEMOIN);
   console.log(
-    `médiane  ${ms(mediane(resultats.map((r) => r.premierContenu ?? Infinity)))}      ${ms(mediane(resultats.map((r) => r.toutRegle)))}   ${mediane(
-      resultats.map((r) => r.tas),
-    )
-      .toFixed(1)
-      .padStart(5)} Mo`,
+    `${'JS gzip de tout l’export'.padEnd(34)} ${ko(totalAppli).padStart(9)}   témoin ${ko(totalTemoin).padStart(9)}   ×${(totalAppli / totalTemoin).toFixed(2)}`,
   );
+  console.log(`durée du bench : ${Math.round((Date.now() - debut) / 1000)} s`);
   if (echec) console.log('\nattention : des sections ont fini en erreur sur le portail sans panne');
 } catch (e) {
   console.error(`\nbench : ${e.message}`);

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
 
-import { demarrer, PANNES } from '../serveur.mjs';
+import { demarrer, ENORME_ELEMENTS, ENORME_OCTETS, IMBRICATION, PANNES, TITRE_GEANT } from '../serveur.mjs';
 import { CATEGORIES, MEDIAS_FIXES } from '../donnees/index.mjs';
 
 const SERVEUR = fileURLToPath(new URL('../serveur.mjs', import.meta.url));
@@ -70,6 +70,7 @@ before(async () => {
   await fs.mkdir(path.join(dist, '_expo'));
   await fs.writeFile(path.join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   await fs.writeFile(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  await fs.writeFile(path.join(dist, '_expo', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
   await fs.writeFile(path.join(os.tmpdir(), 'secret-portail.txt'), 'secret');
   portail = await demarrer({ port: 0, dist });
 });
@@ -264,6 +265,80 @@ describe('faults', () => {
         assert.deepEqual(await r.json(), []);
       },
     ],
+    [
+      'enorme',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        const texte = await r.text();
+        const liste = JSON.parse(texte);
+        const modeles = portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps;
+        assert.ok(texte.length > ENORME_OCTETS * 0.9 && texte.length < ENORME_OCTETS * 1.1, `${texte.length} octets`);
+        assert.ok(liste.length > 10_000 && liste.length <= ENORME_ELEMENTS);
+        assert.equal(new Set(liste.map((e) => e.id)).size, liste.length);
+        // each record keeps its model's keys and kinds, long texts cut short
+        liste.forEach((e, i) => {
+          const m = modeles[i % modeles.length];
+          assert.deepEqual(Object.keys(e), Object.keys(m));
+          for (const k of Object.keys(m)) assert.equal(genre(e[k]), genre(m[k]), k);
+        });
+        assert.ok(liste.every((e) => typeof e.biographie !== 'string' || e.biographie.length <= 120));
+      },
+    ],
+    [
+      'enorme',
+      '/news/userapi/breaking-news',
+      async (r) => {
+        assert.equal((await r.json()).length, ENORME_ELEMENTS);
+      },
+    ],
+    [
+      'enorme',
+      CHEMIN_OBJET,
+      async (r) => {
+        const { remplissage, ...reste } = await r.json();
+        assert.deepEqual(reste, portail.donnees.ENDPOINTS[CHEMIN_OBJET].corps);
+        assert.ok(remplissage.length >= ENORME_OCTETS);
+      },
+    ],
+    [
+      'titreGeant',
+      CHEMIN_TABLEAU,
+      async (r) => {
+        const [premier, ...autres] = await r.json();
+        const [attendu, ...attendusAutres] = portail.donnees.ENDPOINTS[CHEMIN_TABLEAU].corps;
+        assert.equal(premier.titre.length, TITRE_GEANT);
+        assert.deepEqual({ ...premier, titre: attendu.titre }, attendu);
+        assert.deepEqual(autres, attendusAutres);
+      },
+    ],
+    [
+      'titreGeant',
+      '/news/userapi/flash-infos-alaune',
+      async (r) => {
+        assert.equal((await r.json())[0].alerte.length, TITRE_GEANT);
+      },
+    ],
+    [
+      'imbrication',
+      '/news/userapi/sport-5article-alaune',
+      async (r) => {
+        assert.equal(r.headers.get('content-type'), 'application/json; charset=utf-8');
+        const [premier, ...autres] = JSON.parse(await r.text());
+        let profondeur = 0;
+        for (let v = premier.scat; Array.isArray(v); v = v[0]) profondeur++;
+        assert.equal(profondeur, IMBRICATION);
+        assert.deepEqual(autres, portail.donnees.ENDPOINTS['/news/userapi/sport-5article-alaune'].corps.slice(1));
+      },
+    ],
+    [
+      'imbrication',
+      CHEMIN_OBJET,
+      async (r) => {
+        const o = JSON.parse(await r.text());
+        assert.ok(!('scat' in portail.donnees.ENDPOINTS[CHEMIN_OBJET].corps));
+        assert.ok(Array.isArray(o.imbrication));
+      },
+    ],
   ];
 
   for (const [panne, chemin, verifier] of CAS) {
@@ -293,6 +368,41 @@ describe('faults', () => {
   it('coupure drops the connection without an answer', async () => {
     await controle('panne', { chemin: CHEMIN_TABLEAU, panne: 'coupure' });
     await assert.rejects(fetch(adresse(CHEMIN_TABLEAU)), TypeError);
+  });
+
+  it('silence holds the request without an answer until faults are reset', async () => {
+    await controle('panne', { chemin: CHEMIN_TABLEAU, panne: 'silence' });
+    let issue = null;
+    const attente = fetch(adresse(CHEMIN_TABLEAU)).then(
+      () => (issue = 'réponse'),
+      () => (issue = 'coupée'),
+    );
+    await new Promise((ok) => setTimeout(ok, 400));
+    assert.equal(issue, null);
+    // the portal keeps answering the rest meanwhile
+    assert.equal((await fetch(adresse(CHEMIN_OBJET))).status, 200);
+    await controle('reinitialiser');
+    await attente;
+    assert.equal(issue, 'coupée');
+    assert.equal((await fetch(adresse(CHEMIN_TABLEAU))).status, 200);
+  });
+
+  it('silence lets its requests go when that path gets another fault, and when the portal stops', async () => {
+    const autre = await demarrer({ port: 0, dist, pannes: { [CHEMIN_TABLEAU]: 'silence', [CHEMIN_OBJET]: 'silence' } });
+    const issues = [];
+    const envoyer = (chemin) =>
+      fetch(autre.url + chemin).then(
+        () => issues.push(`${chemin} réponse`),
+        () => issues.push(`${chemin} coupée`),
+      );
+    const premiers = [envoyer(CHEMIN_TABLEAU), envoyer(CHEMIN_OBJET)];
+    await new Promise((ok) => setTimeout(ok, 200));
+    autre.panne(CHEMIN_TABLEAU, 'lent', 10);
+    await premiers[0];
+    assert.deepEqual(issues, [`${CHEMIN_TABLEAU} coupée`]);
+    await autre.arreter();
+    await premiers[1];
+    assert.deepEqual(issues, [`${CHEMIN_TABLEAU} coupée`, `${CHEMIN_OBJET} coupée`]);
   });
 
   it('a path ending in "*" covers every path that starts with the rest', async () => {
@@ -342,6 +452,10 @@ describe('faults', () => {
       'tableauVide',
       'lent',
       'coupure',
+      'silence',
+      'enorme',
+      'titreGeant',
+      'imbrication',
     ]);
   });
 });
@@ -457,6 +571,18 @@ describe('web export', () => {
     assert.match((await fetch(adresse('/_expo/app.js'))).headers.get('content-type'), /javascript/);
     assert.match(await (await fetch(adresse('/une/route'))).text(), /<title>app<\/title>/);
     assert.equal((await fetch(adresse('/_expo/absent.js'))).status, 404);
+  });
+
+  it('lets browsers keep its files: hashed ones for a year, others for an hour, pages never', async () => {
+    for (const [chemin, attendu] of [
+      ['/_expo/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+      ['/_expo/app.js', 'public, max-age=3600'],
+      ['/', 'no-store'],
+      ['/index.html', 'no-store'],
+      ['/une/route', 'no-store'],
+    ]) {
+      assert.equal((await fetch(adresse(chemin))).headers.get('cache-control'), attendu, chemin);
+    }
   });
 
   it('never serves a file outside its folder', async () => {

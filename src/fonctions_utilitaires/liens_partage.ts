@@ -14,13 +14,15 @@ const FORMES = {
 export type FormeLien = keyof typeof FORMES;
 
 /**
- * The site link of a record, or null when its id or title is missing (absent or null; an empty
- * text is a value). Record values stay one path segment each, so nothing in them can move the link.
+ * The site link of a record, or null when its title is missing or its id is no path segment
+ * (absent, empty, "." or ".."); an empty title gives an empty slug. Record values stay one path
+ * segment each, so nothing in them can move the link.
  */
 export function lienSite(forme: FormeLien, id: string | undefined, titre: string | undefined): string | null {
-  if (id === undefined || titre === undefined) return null;
+  const segment = segmentChemin(id);
+  if (segment === null || titre === undefined) return null;
   const { chemin, joint } = FORMES[forme];
-  return `${SITE}${chemin}${segmentChemin(id)}${joint}${segmentChemin(slugify(titre))}`;
+  return `${SITE}${chemin}${segment}${joint}${segmentChemin(slugify(titre)) ?? ''}`;
 }
 
 /** Hands the link to the share sheet with the article subject; no link, no sheet. */

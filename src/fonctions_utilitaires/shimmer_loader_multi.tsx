@@ -15,16 +15,8 @@ function Forme({ largeur, hauteur, style }: PropsForme) {
     <Shimmer
       couleurBase={GRIS}
       couleurReflet={REFLET}
-      style={[styles.forme, { width: largeur, height: hauteur }, style]}
-    >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.gris,
-          style?.borderRadius ? { borderRadius: style.borderRadius } : null,
-        ]}
-      />
-    </Shimmer>
+      style={[styles.forme, styles.gris, { width: largeur, height: hauteur }, style]}
+    />
   );
 }
 
@@ -48,9 +40,7 @@ export const ShimmerLoaderVedette = React.memo(function ShimmerLoaderVedette() {
       <View style={styles.carte}>
         <TouchableRipple onPress={() => {}} accessibilityLabel="Chargement">
           <View style={styles.colonneGauche}>
-            <Shimmer couleurBase={GRIS} couleurReflet={REFLET} style={styles.blocImage}>
-              <View style={[StyleSheet.absoluteFill, styles.gris]} />
-            </Shimmer>
+            <Shimmer couleurBase={GRIS} couleurReflet={REFLET} style={[styles.blocImage, styles.gris]} />
             <View style={styles.etiquette}>
               <Forme largeur={70} hauteur={20} />
             </View>

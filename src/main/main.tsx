@@ -7,10 +7,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { chargerPolices, demarrerPubs, enregistrerMessagesFr } from '../plateforme';
+import { chargerPolices, demarrerConnectivite, demarrerPubs, enregistrerMessagesFr } from '../plateforme';
 import { MyHomePage } from './MyHomePage';
-import type { RootStackParamList } from './navigation';
-import { estGlissement, NOMS_PAGES, ROUTES } from './routes';
+import { estGlissement, type RootStackParamList } from '../navigation';
+import { ECRANS, NOMS_PAGES, PAGES } from './pages';
 
 // The classic Material look with the blue swatch; nothing else is themed.
 export const THEME: MD2Theme = {
@@ -33,9 +33,9 @@ export function Navigation() {
         <Pile.Screen
           key={nom}
           name={nom}
-          component={ROUTES[nom].composant}
+          component={ECRANS[nom]}
           options={({ route }) => ({
-            title: ROUTES[nom].titre ?? nom,
+            title: PAGES[nom].titre ?? nom,
             ...(estGlissement(route.params) ? { animation: 'slide_from_right' as const } : null),
           })}
         />
@@ -64,6 +64,8 @@ export function MyApp() {
 export function demarrer() {
   enregistrerMessagesFr();
   demarrerPubs();
+  // The gates read the first report in the first frame instead of waiting a frame for it.
+  demarrerConnectivite();
   chargerPolices().catch(() => {});
   return MyApp;
 }

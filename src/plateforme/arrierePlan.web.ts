@@ -1,11 +1,21 @@
 import { decoderJson } from './json';
 
-// Metro cannot bundle a worker file, so the worker's source travels as a Blob.
+const MESSAGE_INTRANSMISSIBLE = 'Réponse JSON trop imbriquée pour être transmise';
+
+// Metro cannot bundle a worker file, so the worker's source travels as a Blob. A value the
+// browser cannot clone back (nested too deep for its serializer) is a plain decode failure.
 const SOURCE_TRAVAILLEUR = `self.onmessage = function (e) {
+  var valeur;
   try {
-    self.postMessage({ ok: true, valeur: JSON.parse(e.data) });
+    valeur = JSON.parse(e.data);
   } catch (err) {
     self.postMessage({ ok: false, nom: err && err.name ? String(err.name) : 'Error', message: err && err.message ? String(err.message) : String(err) });
+    return;
+  }
+  try {
+    self.postMessage({ ok: true, valeur: valeur });
+  } catch (err) {
+    self.postMessage({ ok: false, nom: 'Error', message: ${JSON.stringify(MESSAGE_INTRANSMISSIBLE)} });
   }
 };`;
 

@@ -148,29 +148,52 @@ export function decoderCorps(octets: Uint8Array, contentType: string | null): st
 
 // --- requests -----------------------------------------------------------
 
+/** Every request is given up after this long and fails as a transport failure. */
+export const DELAI_REQUETE_MS = 30_000;
+
+export type OptionsHttp = {
+  /** Another delay than DELAI_REQUETE_MS (tests); counts until the whole body has come. */
+  delaiMs?: number;
+};
+
 function messageDe(e: unknown): string {
   if (e instanceof Error && e.message) return e.message;
   return texteErreur(e);
 }
 
-async function envoyer(methode: 'GET' | 'POST', url: string): Promise<ReponseHttp> {
-  let reponse: Response;
-  let octets: Uint8Array;
-  try {
+async function envoyer(methode: 'GET' | 'POST', url: string, options: OptionsHttp): Promise<ReponseHttp> {
+  const delaiMs = options.delaiMs ?? DELAI_REQUETE_MS;
+  const controleur = new AbortController();
+  let minuterie: ReturnType<typeof setTimeout> | undefined;
+  // The race gives up even where a fetch ignores its signal; the abort frees the connection,
+  // a body that stalls half-way included.
+  const delai = new Promise<never>((_, rejeter) => {
+    minuterie = setTimeout(() => {
+      rejeter(new ErreurTransport(`Pas de réponse complète en ${delaiMs} ms`, url));
+      controleur.abort();
+    }, delaiMs);
+  });
+  const lire = async () => {
     // No body and no extra header on POST: related-content calls send nothing.
-    reponse = await fetch(url, { method: methode, cache: 'no-store', redirect: 'follow' });
-    octets = new Uint8Array(await reponse.arrayBuffer());
+    const r = await fetch(url, { method: methode, cache: 'no-store', redirect: 'follow', signal: controleur.signal });
+    return { reponse: r, octets: new Uint8Array(await r.arrayBuffer()) };
+  };
+  let lu: { reponse: Response; octets: Uint8Array };
+  try {
+    lu = await Promise.race([lire(), delai]);
   } catch (e) {
-    throw new ErreurTransport(messageDe(e), url);
+    throw e instanceof ErreurTransport ? e : new ErreurTransport(messageDe(e), url);
+  } finally {
+    clearTimeout(minuterie);
   }
-  const texte = decoderCorps(octets, reponse.headers.get('content-type'));
-  return { status: reponse.status, texte };
+  const texte = decoderCorps(lu.octets, lu.reponse.headers.get('content-type'));
+  return { status: lu.reponse.status, texte };
 }
 
-export function getHttp(url: string): Promise<ReponseHttp> {
-  return envoyer('GET', url);
+export function getHttp(url: string, options: OptionsHttp = {}): Promise<ReponseHttp> {
+  return envoyer('GET', url, options);
 }
 
-export function postHttp(url: string): Promise<ReponseHttp> {
-  return envoyer('POST', url);
+export function postHttp(url: string, options: OptionsHttp = {}): Promise<ReponseHttp> {
+  return envoyer('POST', url, options);
 }

@@ -1,16 +1,17 @@
 // Our layer over the platform. It imports nothing of the app.
 
-export { getHttp, postHttp, lireTypeMedia, jeuDeCaracteres, decoderCorps } from './http';
-export type { ReponseHttp, TypeMedia, Jeu } from './http';
+export { getHttp, postHttp, lireTypeMedia, jeuDeCaracteres, decoderCorps, DELAI_REQUETE_MS } from './http';
+export type { ReponseHttp, TypeMedia, Jeu, OptionsHttp } from './http';
 export { ErreurStatut, ErreurTransport, ErreurLecture, texteErreur } from './erreurs';
 export { ErreurUtf8, decoderUtf8 } from './utf8';
 
 export { decoderJson } from './json';
+export { entiteNommee } from './entites';
 export { decoderJsonEnArrierePlan } from './arrierePlan';
 export { useRequete } from './requete';
-export type { EtatRequete } from './requete';
+export type { CleRequete, EtatRequete, Requete } from './requete';
 
-export { useConnectivite, etatDepuisNetInfo } from './connectivite';
+export { demarrerConnectivite, useConnectivite, etatDepuisNetInfo } from './connectivite';
 export type { EtatConnectivite } from './connectivite';
 
 export { peutOuvrir, ouvrirLien, ouvrirExterne, lienWebSur, lienTel, segmentChemin } from './lanceur';

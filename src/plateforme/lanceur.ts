@@ -55,11 +55,17 @@ export async function ouvrirExterne(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-/** `u` itself when it is an absolute http or https address, else null (links and pictures from records). */
+/**
+ * `u` itself when it is an absolute http or https address without a user or password part,
+ * else null (links and pictures from records).
+ */
 export function lienWebSur(u: unknown): string | null {
   if (typeof u !== 'string') return null;
   // An absolute address: scheme, "//" and a host; no blank or control character anywhere.
   if (!/^https?:\/\/[^/?#]/i.test(u) || /[\u0000-\u0020\u007f-\u00a0\u2028\u2029]/.test(u)) return null;
+  // "user:pass@host" or "user@host": any "@" before the path is refused, whatever a "\" there
+  // means to one parser or another.
+  if (/^https?:\/\/[^/?#]*@/i.test(u)) return null;
   return u;
 }
 
@@ -70,14 +76,33 @@ export function lienTel(numero: string): string {
 
 /**
  * A record value as one URL path segment: percent-encoded, so "/", "?" or "#" cannot change
- * the path, and "." or ".." cannot climb it.
+ * the path. null when there is no segment to make: a missing value, or one that reads as
+ * empty, "." or ".." once its own escapes are undone ("%2e%2E", "%252e." too), which the
+ * address would resolve away or a server climb with.
  */
-export function segmentChemin(valeur: unknown): string {
-  const texte = valeur === null || valeur === undefined ? '' : String(valeur);
+export function segmentChemin(valeur: unknown): string | null {
+  if (valeur === null || valeur === undefined) return null;
+  const texte = String(valeur);
+  if (sansSegment(texte)) return null;
   // A lone surrogate (JSON allows "\ud800") would make encodeURIComponent throw.
   const propre = texte.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) =>
     c.length === 2 ? c : '\uFFFD',
   );
-  const code = encodeURIComponent(propre).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
-  return code === '.' ? '%2E' : code === '..' ? '%2E%2E' : code;
+  return encodeURIComponent(propre).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+function sansSegment(texte: string): boolean {
+  // Each pass undoes one layer of escapes; a value that stops changing is what it reads as.
+  let t = texte;
+  for (;;) {
+    if (t === '' || t === '.' || t === '..') return true;
+    let suivant = t.replace(/%2e/gi, '.');
+    try {
+      suivant = decodeURIComponent(suivant);
+    } catch {
+      // a stray "%" stays as it is
+    }
+    if (suivant === t) return false;
+    t = suivant;
+  }
 }

@@ -1,5 +1,4 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import * as Font from 'expo-font';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
@@ -9,6 +8,8 @@ import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+
+import { chargerFaces, type SourcePolice } from './chargementPolices';
 
 export type FamillePolice = 'Lato' | 'Rubik' | 'Raleway' | 'ProximaNova';
 
@@ -21,7 +22,7 @@ export const FACES: Record<FamillePolice, Record<number, string>> = {
   ProximaNova: { 700: 'ProximaNova-Bold' },
 };
 
-const SOURCES: Record<string, Font.FontSource> = {
+const SOURCES: Record<string, SourcePolice> = {
   Lato_400Regular,
   Lato_700Bold,
   Lato_900Black,
@@ -59,11 +60,11 @@ let chargement: Promise<void> | null = null;
 let chargees = false;
 const abonnes = new Set<() => void>();
 
-/** Loads every packaged face once; never rejects (text then stays in the default face). */
+/** Makes every packaged face available, once; never rejects (text then stays in the default face). */
 export function chargerPolices(): Promise<void> {
   if (chargees) return Promise.resolve();
   if (chargement === null) {
-    chargement = Font.loadAsync(SOURCES).then(
+    chargement = chargerFaces(SOURCES).then(
       () => {
         chargees = true;
         abonnes.forEach((f) => f());

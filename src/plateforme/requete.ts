@@ -1,43 +1,61 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 export type EtatRequete<T> =
   { etat: 'attente' } | { etat: 'erreur'; erreur: unknown } | { etat: 'donnees'; donnees: T };
 
+/** The state of the latest fetch, and a way to send it again (pull-to-refresh). */
+export type Requete<T> = EtatRequete<T> & { recharger: () => void };
+
+/** What names a fetch: a new value fetches anew. */
+export type CleRequete = string | number;
+
 const ATTENTE = { etat: 'attente' } as const;
 
+type Envoi<T> = { cle: CleRequete; tour: number; promesse: Promise<T> };
+type Issue<T> = { cle: CleRequete; tour: number; etat: EtatRequete<T> };
+
+function lancer<T>(charger: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(charger());
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
 /**
- * Runs `charger` once per mount and shows its outcome. Re-renders never fetch again
- * (a new `key` is a new mount); a result that arrives after unmount is dropped.
+ * Runs `charger` once for each `cle` (and each `recharger()`), and shows the outcome of the
+ * latest one only: an answer to an older key, or one that arrives after unmount, is dropped.
+ * Re-renders and a new `charger` under the same key never fetch again.
  */
-export function useRequete<T>(charger: () => Promise<T>): EtatRequete<T> {
-  const [etat, setEtat] = useState<EtatRequete<T>>(ATTENTE);
-  // Kept across StrictMode's replayed effect, so one mount sends one request.
-  const promesse = useRef<Promise<T> | null>(null);
-  const premierCharger = useRef(charger);
+export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Requete<T> {
+  const [tour, setTour] = useState(0);
+  const [issue, setIssue] = useState<Issue<T> | null>(null);
+  // Kept across StrictMode's replayed effect, so one key sends one request.
+  const envoi = useRef<Envoi<T> | null>(null);
+  const envoyer = useEffectEvent(() => lancer(charger));
 
   useEffect(() => {
     let actif = true;
-    if (promesse.current === null) {
-      let p: Promise<T>;
-      try {
-        p = Promise.resolve(premierCharger.current());
-      } catch (e) {
-        p = Promise.reject(e);
-      }
-      promesse.current = p;
+    let e = envoi.current;
+    if (e === null || e.cle !== cle || e.tour !== tour) {
+      e = { cle, tour, promesse: envoyer() };
+      envoi.current = e;
     }
-    promesse.current.then(
+    e.promesse.then(
       (donnees) => {
-        if (actif) setEtat({ etat: 'donnees', donnees });
+        if (actif) setIssue({ cle, tour, etat: { etat: 'donnees', donnees } });
       },
       (erreur: unknown) => {
-        if (actif) setEtat({ etat: 'erreur', erreur });
+        if (actif) setIssue({ cle, tour, etat: { etat: 'erreur', erreur } });
       },
     );
     return () => {
       actif = false;
     };
-  }, []);
+  }, [cle, tour]);
 
-  return etat;
+  // Until the latest fetch ends, its placeholder shows, never an older outcome.
+  const etat = issue !== null && issue.cle === cle && issue.tour === tour ? issue.etat : ATTENTE;
+  const recharger = useCallback(() => setTour((t) => t + 1), []);
+  return useMemo(() => ({ ...etat, recharger }), [etat, recharger]);
 }

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COULEURS, IMAGES } from '../constantes';
-import { BarreTitre } from '../pages_internes/commun/BarreTitre';
+import { BarreTitre } from '../composants/commun/BarreTitre';
 import { COLONNE_ACCUEIL } from './colonneAccueil';
 import { Colonne } from './commun/Colonne';
 import { PorteConnectivite } from './commun/PorteConnectivite';

@@ -12,7 +12,8 @@ import {
   VERSION_CODE,
 } from '../constantes/configuration';
 import { Espace } from './commun/Espace';
-import { FOND_CLASSIQUE, Separateur } from './commun/Separateur';
+import { Separateur } from '../composants/commun/Separateur';
+import { FOND_CLASSIQUE } from './commun/fondClassique';
 
 const HAUTEUR_COUVERTURE = 250;
 const DIAMETRE_LOGO = 150;

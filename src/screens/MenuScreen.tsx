@@ -4,9 +4,9 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../constantes';
-import { useNavigationUlmarin } from '../main/navigation';
-import { BarreTitre } from '../pages_internes/commun/BarreTitre';
-import { FOND_CLASSIQUE } from './commun/Separateur';
+import { useOuvrir } from '../navigation';
+import { BarreTitre } from '../composants/commun/BarreTitre';
+import { FOND_CLASSIQUE } from './commun/fondClassique';
 import { type EntreeMenu, MENU_DATA } from './menuData';
 
 type ProprietesLigne = { onPress: () => void; icone: number; titre: string };
@@ -38,16 +38,16 @@ const cle = (e: EntreeMenu) => e.page;
 
 /** The menu tab: each entry slides its page in from the right, a new page at each tap. */
 export function MenuScreen() {
-  const navigation = useNavigationUlmarin();
+  const ouvrir = useOuvrir();
   const rendu = useCallback(
     ({ item }: { item: EntreeMenu }) => (
       <MenuItemListTile
-        onPress={() => navigation.push(item.page, { transition: 'glissement' })}
+        onPress={() => ouvrir(item.page, { transition: 'glissement' })}
         icone={item.icone}
         titre={item.titre}
       />
     ),
-    [navigation],
+    [ouvrir],
   );
   return (
     <View style={styles.ecran}>

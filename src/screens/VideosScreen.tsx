@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitrologueVideoVedetteApi, VideosExclusiveAccueilPageApi, VideosPageApi } from '../composants/accueil_page';
 import { VideosAllApi } from '../composants/videos_all/VideosAllApi';
 import { COULEURS } from '../constantes';
-import { BarreTitre } from '../pages_internes/commun/BarreTitre';
+import { BarreTitre } from '../composants/commun/BarreTitre';
 import { Colonne, G, H, type Ligne, S } from './commun/Colonne';
 import { PorteConnectivite } from './commun/PorteConnectivite';
 import { ZoneRafraichie } from './commun/ZoneRafraichie';

@@ -59,24 +59,3 @@ export const NOMS_PUBS = [
   'PubSousTitreArticleGenrique',
   'PubSousContenuArticleGenerique',
 ] as const;
-
-/** Pages that other areas build; the shell only pushes them. */
-export const NOMS_DETAILS = [
-  'ActualitesArticlesAccueilALaUneDetails',
-  'ActualitesArticlesAccueilVedetteDetails',
-  'FaitsDiversALaUneDetails',
-  'FaitsDiversVedetteDetails',
-  'PolitiquesALaUneDetails',
-  'PolitiqueVedetteDetails',
-  'SportVedetteDetails',
-  'SportsALaUneDetails',
-  'YadrapVedetteDetails',
-  'ActualitesUneMenuDetails',
-] as const;
-
-export const NOMS_LECTEURS = [
-  'LecteurVideosYoutubeTitrologue',
-  'LecteurVideosYoutubeVideosExclu',
-  'LecteurVideosYoutubeVideosApi',
-  'LecteurVideosYoutubeVidsAllApi',
-] as const;

@@ -1,5 +1,5 @@
 import { IMAGES } from '../constantes';
-import type { PageSansArgument } from '../main/navigation';
+import type { PageSansArgument } from '../navigation';
 
 export type EntreeMenu = {
   titre: string;

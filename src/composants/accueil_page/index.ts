@@ -1,2 +1,2 @@
-export * from './sections_a';
-export * from './sections_b';
+export * from './sections_familles';
+export * from './sections_uniques';

@@ -1,3 +1,4 @@
+import he from 'he';
 import { formatageTexte } from '../fonctions_utiles';
 
 describe('formatageTexte', () => {
@@ -67,8 +68,140 @@ describe('formatageTexte', () => {
     expect(Date.now() - debut).toBeLessThan(1000);
   });
 
+  // 100 KB of openings that never close: the regular expressions of the steps backtrack over the
+  // rest of the text at each one.
+  const KO100 = 100 * 1024;
+  const fois = (motif: string) => motif.repeat(Math.ceil(KO100 / motif.length));
+  it.each([
+    ['unclosed links', fois('<a x')],
+    ['unclosed spans', fois('<span x')],
+    ['unclosed links with an attribute', fois('<a href="x" ')],
+    ['unclosed spans with a style', fois('<span style="c" ')],
+    ['links whose href never ends', `<a ${fois(' href="')}`],
+    ['a run of "<"', fois('<')],
+    ['entity-like runs', fois('&a1&#1&#x')],
+  ])('reads 100 KB of %s in linear time', (_cas, html) => {
+    const debut = performance.now();
+    const texte = formatageTexte(html);
+    expect(performance.now() - debut).toBeLessThan(50);
+    // nothing in these is a tag or an entity: the text comes back as it was
+    expect(texte).toBe(html);
+  });
+
+  it('reads 100 KB of closed links and spans in linear time', () => {
+    const motif = '<a href="x" rel="nofollow">l</a><span style="s">t</span>';
+    const html = fois(motif);
+    const debut = performance.now();
+    expect(formatageTexte(html)).toBe('lt'.repeat(html.length / motif.length));
+    expect(performance.now() - debut).toBeLessThan(50);
+  });
+
   it('gives an empty text for a missing body', () => {
     expect(formatageTexte(undefined)).toBe('');
     expect(formatageTexte(null)).toBe('');
   });
 });
+
+// The steps as the regular expressions they are written in (slow on long unclosed openings, fine on
+// short fragments): the linear version must find the same matches on any text.
+const REFERENCE: readonly (readonly [RegExp, string])[] = [
+  [/<a\s+(?:[^>]*?\s+)?href="([^"]*)" rel="nofollow">/g, ''],
+  [/<\/a>/g, ''],
+  [/<span\s+(?:[^>]*?\s+)?href="([^"]*)" rel="nofollow">/g, ''],
+  [/<span\s+(?:[^>]*?\s+)?style="([^"]*)">/g, ''],
+  [/<\/span>/g, ''],
+];
+
+function reference(html: string): string {
+  let texte = html;
+  for (const [motif, par] of REFERENCE) texte = texte.replace(motif, par);
+  return texte.replace(/<[^>]*>|&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g, (t) => {
+    if (t.charAt(0) === '<') return ' ';
+    if (t.charAt(1) === '#') {
+      const hexa = t.charAt(2) === 'x' || t.charAt(2) === 'X';
+      const code = parseInt(t.slice(hexa ? 3 : 2, -1), hexa ? 16 : 10);
+      const c = he.decode(t);
+      return c === '\uFFFD' && code !== 0xfffd ? ' ' : c;
+    }
+    try {
+      const c = he.decode(t, { strict: true });
+      return c === t ? ' ' : c;
+    } catch {
+      return ' ';
+    }
+  });
+}
+
+describe('formatageTexte against the regular expressions of its steps', () => {
+  // Pieces that make openings, attributes, values and entities meet in every order.
+  const PIECES = [
+    '<a',
+    '<span',
+    ' ',
+    '\t',
+    '\u00a0',
+    'href="',
+    'style="',
+    '"',
+    ' rel="nofollow">',
+    '>',
+    '<',
+    'x',
+    '&',
+    '#',
+    'x1F',
+    '39',
+    ';',
+    'eacute',
+    'notit',
+    '</a>',
+    '</span>',
+    'rel="nofollow"',
+    '=',
+    '\n',
+  ];
+  // A small fixed generator, so a failure names a fragment that can be replayed.
+  function fragments(nombre: number): string[] {
+    let graine = 12345;
+    const hasard = () => (graine = (graine * 1103515245 + 12345) % 2147483648) / 2147483648;
+    return Array.from({ length: nombre }, () =>
+      Array.from({ length: 1 + Math.floor(hasard() * 14) }, () => PIECES[Math.floor(hasard() * PIECES.length)]).join(
+        '',
+      ),
+    );
+  }
+
+  it('finds the same tags and entities on 5 000 mixed fragments', () => {
+    const ecarts = fragments(5000).filter((f) => formatageTexte(f) !== reference(formatageTexteAvantEtapes(f)));
+    expect(ecarts.slice(0, 5)).toEqual([]);
+  });
+});
+
+// Steps 1 to 23 are plain replacements of fixed texts; the comparison starts after them.
+function formatageTexteAvantEtapes(html: string): string {
+  return [
+    ['<p>', '\n'],
+    ['</p>', ''],
+    ['<br>', '\n'],
+    ['&nbsp;', ' '],
+    ['&#x2F;', '/'],
+    ['<h4>', ''],
+    ['</h4>', ''],
+    ['<ul>', ' '],
+    ['</ul>', ' '],
+    ['<li>', '●'],
+    ['</li>', ' '],
+    ['<em>', ''],
+    ['</em>', ''],
+    ['<strong>', ' '],
+    ['</strong>', ' '],
+    ['&#x27;', "'"],
+    ['&quot;', '"'],
+    ['&lt;', '<'],
+    ['&gt;', '>'],
+    ['&le;', '≤'],
+    ['&ge;', '≥'],
+    ['&#39;', "'"],
+    ['&amp;', '&'],
+  ].reduce((t, [motif, par]) => t.split(motif).join(par), html);
+}

@@ -1,4 +1,4 @@
-import { ErreurEnregistrement, liste, modele, un } from '../api_model';
+import { ErreurEnregistrement, liste, modele, PROFONDEUR_LIBRE_MAX, un } from '../api_model';
 
 const Interne = modele('Interne', [['n', 'entier']]);
 const Essai = modele('Essai', [
@@ -112,6 +112,30 @@ describe('generic reader, kind by kind', () => {
     for (const partie of [r, r.libre, (r.libre as { a: unknown }).a, r.liste, r.liste?.[0], r.un]) {
       expect(Object.isFrozen(partie)).toBe(true);
     }
+  });
+
+  it.each([
+    ['arrays', (n: number) => '['.repeat(n) + ']'.repeat(n)],
+    ['objects', (n: number) => '{"a":'.repeat(n) + '0' + '}'.repeat(n)],
+  ])('reads untyped %s up to the depth bound, and fails past it with its own error', (_, imbrique) => {
+    const dans = (n: number) => JSON.parse(`{"liste": [{"n": 1}], "libre": ${imbrique(n)}}`);
+    const r = Essai.fromJson(dans(PROFONDEUR_LIBRE_MAX));
+    let v = r.libre;
+    for (let i = 1; i < PROFONDEUR_LIBRE_MAX; i++) {
+      expect(Object.isFrozen(v)).toBe(true);
+      v = Array.isArray(v) ? v[0] : (v as { a: unknown }).a;
+    }
+    expect(v).toEqual(Array.isArray(v) ? [] : { a: 0 });
+    for (const n of [PROFONDEUR_LIBRE_MAX + 1, 10_000]) {
+      expect(erreurDe(() => Essai.fromJson(dans(n)))).toMatchObject({ cle: 'libre', chemin: 'Essai.libre' });
+      expect(erreurDe(() => Essai.lireListe([{}, dans(n)]))).toMatchObject({ chemin: 'Essai[1].libre' });
+    }
+  });
+
+  it('ends on a value that holds itself', () => {
+    const boucle: Record<string, unknown> = { x: 1 };
+    boucle.moi = boucle;
+    expect(() => Essai.fromJson({ libre: boucle })).toThrow(ErreurEnregistrement);
   });
 
   it('keeps a "__proto__" key of an untyped value as plain data', () => {

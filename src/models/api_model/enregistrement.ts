@@ -126,42 +126,140 @@ function conforme(genre: GenreSimple, v: unknown): boolean {
   }
 }
 
-// The record owns its untyped values: a frozen copy, so no one changes it through the
-// decoded response. Object.fromEntries keeps a "__proto__" key as a plain own key.
-function copieGelee(v: unknown): unknown {
-  if (Array.isArray(v)) return Object.freeze(v.map(copieGelee));
-  if (estObjet(v)) {
-    return Object.freeze(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copieGelee(x)])));
+/** Deepest nesting of arrays and objects that an untyped value may hold. */
+export const PROFONDEUR_LIBRE_MAX = 512;
+
+// Where a value sits, as a chain of steps up to the outermost record; made into text only
+// when an error names it, so a good answer pays nothing for it.
+type Trace = { readonly haut: Trace; readonly pas: string | number } | null;
+
+function chemin(haut: Trace, pas: string | number): string {
+  const etapes: (string | number)[] = [pas];
+  for (let t = haut; t !== null; t = t.haut) etapes.push(t.pas);
+  let texte = String(etapes[etapes.length - 1]);
+  for (let i = etapes.length - 2; i >= 0; i--) {
+    const e = etapes[i];
+    texte += typeof e === 'number' ? `[${e}]` : `.${e}`;
   }
-  return v;
+  return texte;
 }
+
+type Conteneur = unknown[] | Record<string, unknown>;
+
+// The record owns its untyped values: a frozen copy, so no one changes it through the
+// decoded response. Walked with a stack of its own, so no depth can overflow the call
+// stack; too deep a value fails the record instead of every later reader of it.
+function copieGelee(v: unknown, m: Modele<unknown>, cle: string, haut: Trace): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  const racine = conteneurPour(v);
+  const sources: unknown[] = [v];
+  const copies: Conteneur[] = [racine];
+  const profondeurs: number[] = [1];
+  while (copies.length > 0) {
+    const source = sources.pop() as Conteneur;
+    const copie = copies.pop()!;
+    const profondeur = profondeurs.pop()!;
+    const suivant = (x: unknown): unknown => {
+      if (typeof x !== 'object' || x === null) return x;
+      if (profondeur >= PROFONDEUR_LIBRE_MAX) throw tropProfond(m, cle, haut);
+      const c = conteneurPour(x);
+      sources.push(x);
+      copies.push(c);
+      profondeurs.push(profondeur + 1);
+      return c;
+    };
+    if (Array.isArray(copie)) {
+      for (let i = 0; i < copie.length; i++) copie[i] = suivant(copie[i]);
+    } else {
+      const o = source as Record<string, unknown>;
+      for (const k of Object.keys(o)) {
+        const x = suivant(o[k]);
+        // assigning to "__proto__" would set the prototype: define it as the plain key it is
+        if (k === '__proto__') Object.defineProperty(copie, k, { value: x, writable: true, enumerable: true });
+        else copie[k] = x;
+      }
+    }
+    Object.freeze(copie);
+  }
+  return racine;
+}
+
+// An array is copied at once (its elements replaced as they are walked); an object is filled.
+const conteneurPour = (x: object): Conteneur => (Array.isArray(x) ? x.slice() : {});
+
+const tropProfond = (m: Modele<unknown>, cle: string, haut: Trace) =>
+  new ErreurEnregistrement(
+    m.nom,
+    cle,
+    'libre',
+    `imbrication de plus de ${PROFONDEUR_LIBRE_MAX} niveaux`,
+    chemin(haut, cle),
+  );
 
 const possede = (o: object, cle: string) => Object.prototype.hasOwnProperty.call(o, cle);
 
-function lireObjet<R>(m: Modele<R>, json: unknown, chemin: string): R {
-  if (!estObjet(json)) throw new ErreurEnregistrement(m.nom, null, 'objet', genreJson(json), chemin);
+// The schema compiled once: keys and kinds in flat arrays, and which keys an object could
+// inherit from Object.prototype ("constructor", "toString"...), the only ones whose own
+// presence a plain decoded object needs checked.
+type Plan = {
+  readonly cles: readonly string[];
+  readonly genres: readonly Genre[];
+  readonly heritables: readonly boolean[];
+};
+const PLANS = new WeakMap<Modele<unknown>, Plan>();
+
+function planDe(m: Modele<unknown>): Plan {
+  let p = PLANS.get(m);
+  if (p === undefined) {
+    p = {
+      cles: m.schema.map((e) => e[0]),
+      genres: m.schema.map((e) => e[1]),
+      heritables: m.schema.map((e) => e[0] in Object.prototype),
+    };
+    PLANS.set(m, p);
+  }
+  return p;
+}
+
+function lireObjet<R>(m: Modele<R>, json: unknown, haut: Trace, pas: string | number): R {
+  if (!estObjet(json)) throw new ErreurEnregistrement(m.nom, null, 'objet', genreJson(json), chemin(haut, pas));
+  const { cles, genres, heritables } = planDe(m as Modele<unknown>);
+  // A plain object (what JSON.parse makes) can only inherit Object.prototype's members.
+  const simple = Object.getPrototypeOf(json) === Object.prototype;
   const champs: Record<string, unknown> = {};
-  for (const [cle, genre] of m.schema) {
-    if (!possede(json, cle)) continue;
+  // this object's own step, made the first time a nested value needs it
+  let ici: Trace = null;
+  for (let i = 0; i < cles.length; i++) {
+    const cle = cles[i];
     const v = json[cle];
-    if (v === null || v === undefined) continue;
-    const ici = `${chemin}.${cle}`;
+    if (v === null || v === undefined || ((!simple || heritables[i]) && !possede(json, cle))) continue;
+    const genre = genres[i];
     if (typeof genre === 'string') {
-      if (!conforme(genre, v)) throw new ErreurEnregistrement(m.nom, cle, genre, genreJson(v), ici);
-      champs[cle] = genre === 'libre' ? copieGelee(v) : v;
+      if (genre === 'libre') {
+        if (typeof v === 'object') {
+          ici ??= { haut, pas };
+          champs[cle] = copieGelee(v, m as Modele<unknown>, cle, ici);
+        } else champs[cle] = v;
+      } else if (conforme(genre, v)) champs[cle] = v;
+      else throw new ErreurEnregistrement(m.nom, cle, genre, genreJson(v), chemin({ haut, pas }, cle));
     } else if ('liste' in genre) {
-      if (!Array.isArray(v)) throw new ErreurEnregistrement(m.nom, cle, 'liste', genreJson(v), ici);
-      champs[cle] = lireTableau(genre.liste, v, ici);
+      if (!Array.isArray(v))
+        throw new ErreurEnregistrement(m.nom, cle, 'liste', genreJson(v), chemin({ haut, pas }, cle));
+      ici ??= { haut, pas };
+      champs[cle] = lireTableau(genre.liste, v, { haut: ici, pas: cle });
     } else {
-      if (!estObjet(v)) throw new ErreurEnregistrement(m.nom, cle, 'objet', genreJson(v), ici);
-      champs[cle] = lireObjet(genre.un, v, ici);
+      if (!estObjet(v)) throw new ErreurEnregistrement(m.nom, cle, 'objet', genreJson(v), chemin({ haut, pas }, cle));
+      ici ??= { haut, pas };
+      champs[cle] = lireObjet(genre.un, v, ici, cle);
     }
   }
   return Object.freeze(champs) as R;
 }
 
-function lireTableau<R>(m: Modele<R>, v: readonly unknown[], chemin: string): readonly R[] {
-  return Object.freeze(v.map((e, i) => lireObjet(m, e, `${chemin}[${i}]`)));
+function lireTableau<R>(m: Modele<R>, v: readonly unknown[], trace: Trace): readonly R[] {
+  const l: R[] = [];
+  for (let i = 0; i < v.length; i++) l.push(lireObjet(m, v[i], trace, i));
+  return Object.freeze(l);
 }
 
 function ecrire<R>(m: Modele<R>, r: R): Record<string, unknown> {
@@ -180,14 +278,15 @@ function ecrire<R>(m: Modele<R>, r: R): Record<string, unknown> {
 
 /** Declares a record: its name (as errors show it) and its ordered key list. */
 export function modele<const S extends Schema>(nom: string, schema: S): Modele<Enregistrement<S>> {
+  const racine: Trace = { haut: null, pas: nom };
   const m: Modele<Enregistrement<S>> = Object.freeze({
     nom,
     schema: Object.freeze(schema.map((e) => Object.freeze([...e]) as unknown as Entree)),
-    fromJson: (json: unknown) => lireObjet(m, json, nom),
+    fromJson: (json: unknown) => lireObjet(m, json, null, nom),
     toJson: (r: Enregistrement<S>) => ecrire(m, r),
     lireListe: (json: unknown) => {
       if (!Array.isArray(json)) throw new ErreurEnregistrement(nom, null, 'liste', genreJson(json), nom);
-      return lireTableau(m, json, nom);
+      return lireTableau(m, json, racine);
     },
   });
   return m;

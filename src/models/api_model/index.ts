@@ -5,6 +5,7 @@ export {
   ErreurEnregistrement,
   liste,
   modele,
+  PROFONDEUR_LIBRE_MAX,
   textes,
   un,
   type Enregistrement,

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
-import type { NomPage, RootStackParamList } from '../../main/navigation';
-import { BarreTitre } from './BarreTitre';
+import { BarreTitre } from '../../composants/commun/BarreTitre';
+import type { NomPage, ParametresDe } from '../../navigation';
 
 type Proprietes = { titre: string; elevation?: number; texte: string };
 
@@ -19,22 +18,17 @@ export function PageProvisoire({ titre, elevation = 0, texte }: Proprietes) {
 }
 
 /**
- * A stand-in page under its final name. `decrire` tells what it was handed (a fixed line for
- * pages built without arguments); it must never print a missing value.
+ * A stand-in page: the title comes from the page table, `decrire` tells what it was handed (a
+ * fixed line for pages built without arguments); it must never print a missing value.
  */
 export function pageProvisoire<N extends NomPage>(
-  nom: N,
-  titre: string,
-  decrire: string | ((params: RootStackParamList[N]) => string),
+  decrire: string | ((parametres: ParametresDe<N>) => string),
   elevation = 0,
 ) {
-  function Page() {
-    const params = useRoute().params as RootStackParamList[N];
-    const texte = typeof decrire === 'string' ? decrire : decrire(params);
-    return <PageProvisoire titre={titre} elevation={elevation} texte={texte} />;
-  }
-  Page.displayName = nom;
-  return Page;
+  return function Provisoire(props: ParametresDe<N> & { titre: string }) {
+    const texte = typeof decrire === 'string' ? decrire : decrire(props);
+    return <PageProvisoire titre={props.titre} elevation={elevation} texte={texte} />;
+  };
 }
 
 /** Joins the present parts of a record's text, so a missing field shows nothing. */

@@ -1,3 +1,4 @@
-import { pageProvisoire } from '../commun/PageProvisoire';
+import { DepechesApi } from '../../composants/depeches/DepechesApi';
+import { pageSection } from '../../composants/commun/PageSection';
 
-export const Depeches = pageProvisoire('Depeches', 'DÉPÊCHES', 'Dépêches');
+export const Depeches = pageSection('Depeches', 'DÉPÊCHES', DepechesApi);

@@ -1,61 +1,51 @@
-import { Image, decoderJson, ErreurStatut, MaterialIcons, postHttp, segmentChemin, useRequete } from '../../plateforme';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COULEURS, IMAGES, MessageErreursGenerique, styleTexte } from '../../constantes';
-import { HOTE_NEWS_API } from '../../constantes/configuration';
 import { dateRelative, ShimmerLoaderArticles } from '../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../main/navigation';
-import { adresseCouverture, adresseLogo } from './images';
-import { lienArticle, partagerLien, texteDe } from './liens';
-import {
-  CLES_CARTE,
-  LISTES_ASSOCIEES,
-  type ListeAssociee,
-  type PageAssociee,
-  type RetraitLogo,
-} from './listesAssociees';
+import { adresseCouverture, adresseLogo, texte } from '../../fonctions_utilitaires/champs';
+import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
+import { type NomPage, useOuvrir } from '../../navigation';
+import { Image, MaterialIcons } from '../../plateforme';
+import { getArticlesDossierApi } from '../../services/dossier';
+import { echecVue, ListeSection, type VueAttente } from '../../composants/commun/ListeSection';
+import { CLES_CARTE, type ListeAssociee, type RetraitLogo } from './listesAssociees';
 
-export const MESSAGE_ECHEC_DOSSIER = 'Impossible de récupérer les articles a la une';
-
-/** The related records of a dossier: one POST with no body; JSON read before the status. */
-export async function getArticlesDossierApi(liste: ListeAssociee, id: string): Promise<readonly unknown[]> {
-  const reponse = await postHttp(HOTE_NEWS_API + liste.chemin + segmentChemin(id));
-  const json = decoderJson(reponse.texte);
-  if (reponse.status !== 200) throw new ErreurStatut(MESSAGE_ECHEC_DOSSIER);
-  return liste.modele.lireListe(json);
+function AttenteAssocies() {
+  return (
+    <View testID="associes-attente">
+      <ShimmerLoaderArticles />
+    </View>
+  );
 }
 
-const AUCUN: Promise<readonly unknown[]> = Promise.resolve([]);
+const ATTENTE: VueAttente = { Vue: AttenteAssocies };
+// The failure's own text is never shown here.
+const ECHEC = echecVue(MessageErreursGenerique);
 
 type Props = {
   /** The page that holds the list; a tap opens another page of this kind. */
-  page: PageAssociee;
+  page: NomPage;
+  liste: ListeAssociee;
   /** The page's record; only its id is read. */
   enregistrement: unknown;
 };
 
-/** The related articles (or videos) of the shown record's dossier. */
-export function ContenuAssocie({ page, enregistrement }: Props) {
-  const liste: ListeAssociee = LISTES_ASSOCIEES[page];
-  const id = texteDe(enregistrement, 'id');
-  // Without an id there is no dossier to ask for: nothing is sent, nothing is shown.
-  const etat = useRequete(() => (id ? getArticlesDossierApi(liste, id) : AUCUN));
-
-  let contenu: React.ReactNode;
-  if (etat.etat === 'attente')
-    contenu = (
-      <View testID="associes-attente">
-        <ShimmerLoaderArticles />
-      </View>
-    );
-  else if (etat.etat === 'erreur') contenu = <MessageErreursGenerique />;
-  else
-    contenu = etat.donnees
-      .slice(0, liste.max)
-      .map((r, i) => (
-        <CarteAssociee key={`${texteDe(r, 'id') ?? ''}#${i}`} page={page} liste={liste} enregistrement={r} />
-      ));
-  return <View style={styles.zone}>{contenu}</View>;
+/** The related articles (or videos) of the shown record's dossier, in the page's own column. */
+export function ContenuAssocie({ page, liste, enregistrement }: Props) {
+  const id = texte(enregistrement, 'id');
+  return (
+    <ListeSection
+      affichage="C"
+      cle={`${page}:${id ?? ''}`}
+      charger={() => getArticlesDossierApi(liste.chemin, liste.modele, id)}
+      attente={ATTENTE}
+      echec={ECHEC}
+      limite={liste.max}
+      enColonne
+      styleBoite={styles.zone}
+      renderItem={(r) => <CarteAssociee page={page} liste={liste} enregistrement={r} />}
+    />
+  );
 }
 
 function styleLogo(r: RetraitLogo): ViewStyle {
@@ -69,23 +59,22 @@ function CarteAssociee({
   liste,
   enregistrement,
 }: {
-  page: PageAssociee;
+  page: NomPage;
   liste: ListeAssociee;
   enregistrement: unknown;
 }) {
-  const navigation = useNavigationUlmarin();
+  const ouvrirPage = useOuvrir();
   const cles = CLES_CARTE[liste.genre];
-  const titre = texteDe(enregistrement, cles.titre);
+  const titre = texte(enregistrement, cles.titre);
   const estVideo = liste.genre === 'video';
 
   const ouvrir = useCallback(() => {
     // The table ties each page to its own record type; the stack cannot see that link.
-    (navigation.push as (nom: string, params: object) => void)(page, { [liste.parametre]: enregistrement });
-  }, [navigation, page, liste.parametre, enregistrement]);
+    (ouvrirPage as (nom: string, params: object) => void)(page, { [liste.parametre]: enregistrement });
+  }, [ouvrirPage, page, liste.parametre, enregistrement]);
 
-  const partager = useCallback(() => {
-    partagerLien(lienArticle(texteDe(enregistrement, 'id'), titre));
-  }, [enregistrement, titre]);
+  const id = texte(enregistrement, cles.id);
+  const partager = useCallback(() => partagerLien(lienSite('article', id, titre)), [id, titre]);
 
   return (
     <View style={{ height: liste.hauteur, padding: liste.retraitCarte }}>
@@ -96,7 +85,7 @@ function CarteAssociee({
             <View style={styles.espace} />
             <View style={styleLogo(liste.retraitLogo)}>
               <Image
-                source={{ uri: adresseLogo(texteDe(enregistrement, cles.logo)) }}
+                source={{ uri: adresseLogo(texte(enregistrement, cles.logo)) }}
                 style={styles.logo}
                 contentFit="contain"
               />
@@ -107,7 +96,7 @@ function CarteAssociee({
           </View>
           <View style={styles.vignette}>
             <Image
-              source={{ uri: adresseCouverture(texteDe(enregistrement, cles.vignette), liste.dossierVignette) }}
+              source={{ uri: adresseCouverture(texte(enregistrement, cles.photo), liste.dossierVignette) }}
               style={styles.image}
               contentFit="cover"
             />
@@ -117,9 +106,9 @@ function CarteAssociee({
         <View style={styles.separateur} />
         <View style={styles.bas}>
           <Text style={styles.meta} numberOfLines={1}>
-            {dateRelative(texteDe(enregistrement, cles.date))}
+            {dateRelative(texte(enregistrement, cles.date))}
             <Text style={styles.point}>{' ● '}</Text>
-            {texteDe(enregistrement, cles.source) ?? 'Autres Sources'}
+            {texte(enregistrement, cles.source) ?? 'Autres Sources'}
           </Text>
           {estVideo ? null : (
             <Pressable

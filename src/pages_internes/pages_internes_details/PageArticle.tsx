@@ -1,56 +1,60 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../main/navigation';
+import { adresseCouverture, adresseLogo, texte } from '../../fonctions_utilitaires/champs';
+import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
+import { type NomPage, useRetour } from '../../navigation';
 import { ContenuAssocie } from './ContenuAssocie';
 import { BarreBoutons, BarreRouge, Corps, Couverture, LigneSource, MarqueGalerie, Titre } from './elements';
-import { adresseCouverture, adresseLogo } from './images';
-import { lienArticle, partagerLien, texteDe } from './liens';
-import { CLES_ARTICLE, PAGES_ARTICLES, type PageArticleNom, type PageArticleReglages } from './pagesArticles';
+import { type ArticleCategorie, type ArticleUne, CLES_ARTICLE, type PageArticleReglages } from './pagesArticles';
+
+type Proprietes = {
+  /** The page's own route: a related card opens another page of it. */
+  nom: NomPage;
+  monArticle: ArticleUne | ArticleCategorie;
+  reglages: PageArticleReglages;
+};
 
 /** One article page: the record it was pushed with, never fetched again. */
-export function PageArticle({ nom }: { nom: PageArticleNom }) {
-  const reglages: PageArticleReglages = PAGES_ARTICLES[nom];
-  const monArticle = (useRoute().params as { monArticle?: unknown } | undefined)?.monArticle;
-  const navigation = useNavigationUlmarin();
+export function PageArticle({ nom, monArticle, reglages }: Proprietes) {
+  const retour = useRetour();
   // Read at every build: a rotation gives the cover the new width as its height.
   const { width } = useWindowDimensions();
   const cles = CLES_ARTICLE[reglages.forme];
-  const titre = texteDe(monArticle, 'titre');
+  const titre = texte(monArticle, 'titre');
 
   const partager = useCallback(() => {
-    partagerLien(lienArticle(texteDe(monArticle, 'id'), texteDe(monArticle, 'titre')));
+    partagerLien(lienSite('article', texte(monArticle, 'id'), texte(monArticle, 'titre')));
   }, [monArticle]);
 
   const [Pub1, Pub2] = reglages.pubs ?? [null, null];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.contenu}>
-      <Couverture uri={adresseCouverture(texteDe(monArticle, cles.couverture))} cote={width} zoom={reglages.zoom}>
-        <BarreBoutons onRetour={navigation.goBack} onPartage={partager} />
+      <Couverture uri={adresseCouverture(texte(monArticle, cles.photo))} cote={width} zoom={reglages.zoom}>
+        <BarreBoutons onRetour={retour} onPartage={partager} />
         {reglages.galerie ? <MarqueGalerie /> : null}
       </Couverture>
       <View style={styles.apresCouverture}>
         <BarreRouge />
         <Titre texte={titre ?? ''} />
         <LigneSource
-          logo={adresseLogo(texteDe(monArticle, cles.logo))}
-          source={texteDe(monArticle, cles.source) ?? 'Autres Sources'}
-          date={dateRelative(texteDe(monArticle, cles.date))}
+          logo={adresseLogo(texte(monArticle, cles.logo))}
+          source={texte(monArticle, cles.source) ?? 'Autres Sources'}
+          date={dateRelative(texte(monArticle, cles.date))}
         />
         {Pub1 ? <Pub1 /> : null}
-        <Corps texte={formatageTexte(texteDe(monArticle, 'article'))} />
+        <Corps texte={formatageTexte(texte(monArticle, 'article'))} />
         {Pub2 ? <Pub2 /> : null}
         {reglages.associes === 'avecTitre' ? (
           <>
             <Text style={styles.titreAssocies}>ARTICLES DU DOSSIER</Text>
-            <ContenuAssocie page={nom} enregistrement={monArticle} />
+            <ContenuAssocie page={nom} liste={reglages.liste} enregistrement={monArticle} />
           </>
         ) : (
           // The list takes the height of its cards instead of a fixed box that would cut them off.
           <View style={styles.boiteAssocies}>
-            <ContenuAssocie page={nom} enregistrement={monArticle} />
+            <ContenuAssocie page={nom} liste={reglages.liste} enregistrement={monArticle} />
           </View>
         )}
       </View>

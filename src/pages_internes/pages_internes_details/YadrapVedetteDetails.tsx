@@ -1,36 +1,35 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COULEURS } from '../../constantes';
 import { formatageTexte } from '../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../main/navigation';
+import { adresseCouverture, texte } from '../../fonctions_utilitaires/champs';
+import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
+import type { YaDrapVedetteApiModel } from '../../models/api_model';
+import { useRetour } from '../../navigation';
 import { BarreBoutons, BarreRouge, Corps, Couverture, MarqueGalerie, Titre } from './elements';
-import { adresseCouverture } from './images';
-import { lienDrap, partagerLien, texteDe } from './liens';
 
 export const TITRE_DRAP_DEFAUT = 'Ya Drap | Ya Pas Drap';
 
 /** The tops-and-flops item in full: drawing, title, description. Fetches nothing but the drawing. */
-export function YadrapVedetteDetails() {
-  const monArticle = (useRoute().params as { monArticle?: unknown } | undefined)?.monArticle;
-  const navigation = useNavigationUlmarin();
+export function YadrapVedetteDetails({ monArticle }: { monArticle: YaDrapVedetteApiModel }) {
+  const retour = useRetour();
   const { width } = useWindowDimensions();
 
   const partager = useCallback(() => {
-    partagerLien(lienDrap(texteDe(monArticle, 'id'), texteDe(monArticle, 'titre')));
+    partagerLien(lienSite('drap', texte(monArticle, 'id'), texte(monArticle, 'titre')));
   }, [monArticle]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.contenu}>
-      <Couverture uri={adresseCouverture(texteDe(monArticle, 'cartoon'), '/drap/')} cote={width}>
-        <BarreBoutons onRetour={navigation.goBack} onPartage={partager} />
+      <Couverture uri={adresseCouverture(texte(monArticle, 'cartoon'), '/drap/')} cote={width}>
+        <BarreBoutons onRetour={retour} onPartage={partager} />
         <MarqueGalerie />
       </Couverture>
       <View style={styles.apresCouverture}>
         <BarreRouge />
-        <Titre texte={texteDe(monArticle, 'titre') ?? TITRE_DRAP_DEFAUT} />
+        <Titre texte={texte(monArticle, 'titre') ?? TITRE_DRAP_DEFAUT} />
         <View style={styles.description}>
-          <Corps texte={formatageTexte(texteDe(monArticle, 'descripdrap'))} />
+          <Corps texte={formatageTexte(texte(monArticle, 'descripdrap'))} />
         </View>
       </View>
     </ScrollView>

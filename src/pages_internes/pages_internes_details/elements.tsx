@@ -4,20 +4,22 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';
 import { MaterialIcons, SpinnerDoubleRebond } from '../../plateforme';
-import { CouvertureZoomable } from './CouvertureZoomable';
+import { CouvertureZoomable } from '../../composants/commun/CouvertureZoomable';
 
 type Dimensions = { largeur: number; hauteur: number };
 
-/** The cover: a square as high as the screen is wide; the spinner until the first frame. */
+/** The cover: a square as high as the screen is wide; the spinner until the first frame, unless told not to. */
 export function Couverture({
   uri,
   cote,
   zoom = false,
+  attente = true,
   children,
 }: {
   uri: string;
   cote: number;
   zoom?: boolean;
+  attente?: boolean;
   children?: React.ReactNode;
 }) {
   const [image, setImage] = useState<Dimensions | null>(null);
@@ -31,7 +33,7 @@ export function Couverture({
   return (
     <View style={[styles.couverture, { width: cote, height: cote }]}>
       {zoom ? <CouvertureZoomable cote={cote}>{dessin}</CouvertureZoomable> : dessin}
-      {image === null ? (
+      {attente && image === null ? (
         <View style={styles.attente} pointerEvents="none">
           <SpinnerDoubleRebond couleur={COULEURS.gris2} />
         </View>

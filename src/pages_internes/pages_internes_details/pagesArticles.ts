@@ -1,18 +1,32 @@
 import type { ComponentType } from 'react';
-import {
-  PubSousContenuAlaUne,
-  PubSousContenuAP,
-  PubSousContenuArticleGenerique,
-  PubSousTitreArticleGenrique,
-  PubSousTitreVedetteAP,
-  PubTitreAlaUne,
-} from '../../publicites/pubs-accueil';
+import { CHAMPS } from '../../fonctions_utilitaires/champs';
+import type {
+  ActualitesUneApiModel,
+  ActusUneAvecArticleAssociesApiModel,
+  ArticleVedetteApiModel,
+  FaitsDiversALaUneApiModel,
+  FaitsDiversVedetteApiModel,
+  PolitiqueALaUneApiModel,
+  PolitiqueVedetteApiModel,
+  SportsALaUneApiModel,
+  SportVedetteApiModel,
+} from '../../models/api_model';
+import type { ListeAssociee } from './listesAssociees';
 
 /** The keys an article page reads, by shape of record. */
-export const CLES_ARTICLE = {
-  une: { couverture: 'photo', logo: 'logo', source: 'source', date: 'dateheure' },
-  categorie: { couverture: 'photo_filename', logo: 'logosource', source: 'sourcename', date: 'timestamp' },
-} as const;
+export const CLES_ARTICLE = { une: CHAMPS.une, categorie: CHAMPS.categorie } as const;
+
+export type ArticleUne = ActusUneAvecArticleAssociesApiModel | ArticleVedetteApiModel | ActualitesUneApiModel;
+export type ArticleCategorie =
+  | FaitsDiversALaUneApiModel
+  | FaitsDiversVedetteApiModel
+  | PolitiqueALaUneApiModel
+  | PolitiqueVedetteApiModel
+  | SportVedetteApiModel
+  | SportsALaUneApiModel;
+
+/** The shape an article page reads a record of type T with. */
+export type FormeDe<T> = 'photo_filename' extends keyof T ? 'categorie' : 'une';
 
 export type PageArticleReglages = {
   forme: keyof typeof CLES_ARTICLE;
@@ -23,39 +37,6 @@ export type PageArticleReglages = {
   zoom: boolean;
   /** The related list under a heading, or without one (headline page). */
   associes: 'avecTitre' | 'sansTitre';
+  /** The related list of the record's dossier. */
+  liste: ListeAssociee;
 };
-
-const GENERIQUE = [PubSousTitreArticleGenrique, PubSousContenuArticleGenerique] as const;
-
-/** What the nine article pages do differently; everything else is one layout. */
-export const PAGES_ARTICLES = {
-  ActualitesArticlesAccueilALaUneDetails: {
-    forme: 'une',
-    pubs: [PubTitreAlaUne, PubSousContenuAlaUne],
-    galerie: true,
-    zoom: false,
-    associes: 'avecTitre',
-  },
-  ActualitesArticlesAccueilVedetteDetails: {
-    forme: 'une',
-    pubs: [PubSousTitreVedetteAP, PubSousContenuAP],
-    galerie: false,
-    zoom: true,
-    associes: 'avecTitre',
-  },
-  FaitsDiversALaUneDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },
-  FaitsDiversVedetteDetails: {
-    forme: 'categorie',
-    pubs: GENERIQUE,
-    galerie: false,
-    zoom: false,
-    associes: 'avecTitre',
-  },
-  PolitiquesALaUneDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },
-  PolitiqueVedetteDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },
-  SportVedetteDetails: { forme: 'categorie', pubs: GENERIQUE, galerie: true, zoom: false, associes: 'avecTitre' },
-  SportsALaUneDetails: { forme: 'categorie', pubs: null, galerie: true, zoom: false, associes: 'avecTitre' },
-  ActualitesUneMenuDetails: { forme: 'une', pubs: null, galerie: true, zoom: false, associes: 'sansTitre' },
-} as const satisfies Record<string, PageArticleReglages>;
-
-export type PageArticleNom = keyof typeof PAGES_ARTICLES;

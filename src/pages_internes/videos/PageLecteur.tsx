@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Image, idVideoYoutube, MaterialIcons } from '../../plateforme';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
@@ -7,22 +7,36 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COULEURS, MessageErreursGenerique, styleTexte } from '../../constantes';
 import { SITE } from '../../constantes/configuration';
 import { dateRelative } from '../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../main/navigation';
+import { adresseLogo, texte } from '../../fonctions_utilitaires/champs';
+import type {
+  TitrologueVideoALaUneApiModel,
+  VideosALaUneApiModel,
+  VideosAllApiModel,
+  VideosExclusivesApiModel,
+} from '../../models/api_model';
+import { type NomPage, useGarderPage, useRetour } from '../../navigation';
 import { entrerPleinEcran, LecteurYoutube, libererOrientation, quitterPleinEcran } from '../../plateforme/lecteur';
 import { ContenuAssocie } from '../pages_internes_details/ContenuAssocie';
-import { adresseLogo } from '../pages_internes_details/images';
-import { texteDe } from '../pages_internes_details/liens';
+import type { ListeAssociee } from '../pages_internes_details/listesAssociees';
 
-/** What the four player pages do differently. */
-export const PAGES_LECTEUR = {
-  LecteurVideosYoutubeTitrologue: { date: 'date_full', elevation: 10, associes: true },
-  LecteurVideosYoutubeVideosExclu: { date: 'dateposted', elevation: 10, associes: true },
-  LecteurVideosYoutubeVideosApi: { date: 'dateposted', elevation: 0, associes: true },
-  // No related list, and a column that does not scroll.
-  LecteurVideosYoutubeVidsAllApi: { date: 'dateposted', elevation: 0, associes: false },
-} as const;
+/** What the player pages do differently. */
+export type ReglagesLecteur = {
+  /** The key of the date shown beside the source. */
+  date: 'date_full' | 'dateposted';
+  elevation: number;
+  /** The related videos; without them the column does not scroll. */
+  liste: ListeAssociee | null;
+};
 
-export type PageLecteurNom = keyof typeof PAGES_LECTEUR;
+export type VideoLue =
+  TitrologueVideoALaUneApiModel | VideosExclusivesApiModel | VideosALaUneApiModel | VideosAllApiModel;
+
+type Proprietes = {
+  /** The page's own route: a related card opens another page of it. */
+  nom: NomPage;
+  maVideo: VideoLue;
+  reglages: ReglagesLecteur;
+};
 
 /** Where a record without a playable id would have its player. */
 function SansVideo({ style }: { style: object }) {
@@ -34,12 +48,10 @@ function SansVideo({ style }: { style: object }) {
 }
 
 /** One player page: the video it was pushed with, its source, date and title, and maybe its related videos. */
-export function PageLecteur({ nom }: { nom: PageLecteurNom }) {
-  const reglages = PAGES_LECTEUR[nom];
-  const maVideo = (useRoute().params as { maVideo?: unknown } | undefined)?.maVideo;
-  const navigation = useNavigationUlmarin();
+export function PageLecteur({ nom, maVideo, reglages }: Proprietes) {
+  const retour = useRetour();
   // The id is derived once, when the page is made, as its player is.
-  const [idVideo] = useState(() => idVideoYoutube(texteDe(maVideo, 'videointegration')));
+  const [idVideo] = useState(() => idVideoYoutube(texte(maVideo, 'videointegration')));
   // Covered or leaving: the player pauses and waits for a tap to play again.
   const actif = useIsFocused();
   const { width, height } = useWindowDimensions();
@@ -47,17 +59,7 @@ export function PageLecteur({ nom }: { nom: PageLecteurNom }) {
   const pleinEcran = width > height;
 
   // In full screen the back action leaves full screen instead of closing the page.
-  const pleinEcranRef = useRef(pleinEcran);
-  useEffect(() => {
-    pleinEcranRef.current = pleinEcran;
-  }, [pleinEcran]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (pleinEcranRef.current && quitterPleinEcran()) e.preventDefault();
-      }),
-    [navigation],
-  );
+  useGarderPage(() => pleinEcran && quitterPleinEcran());
   useEffect(() => libererOrientation, []);
 
   const defilement = useRef<ScrollView>(null);
@@ -79,8 +81,8 @@ export function PageLecteur({ nom }: { nom: PageLecteurNom }) {
     <SansVideo style={cadre} />
   );
 
-  const titre = texteDe(maVideo, 'titre') ?? '';
-  const date = texteDe(maVideo, reglages.date);
+  const titre = texte(maVideo, 'titre') ?? '';
+  const date = texte(maVideo, reglages.date);
   return (
     <View style={[styles.page, pleinEcran && styles.noir]}>
       <StatusBar hidden={pleinEcran} style="light" />
@@ -95,7 +97,7 @@ export function PageLecteur({ nom }: { nom: PageLecteurNom }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Retour"
-            onPress={navigation.goBack}
+            onPress={retour}
             hitSlop={8}
             style={styles.retour}
           >
@@ -104,24 +106,21 @@ export function PageLecteur({ nom }: { nom: PageLecteurNom }) {
           <Text style={styles.titreBarre}>VIDÉOS</Text>
         </View>
       )}
-      <ScrollView ref={defilement} scrollEnabled={reglages.associes && !pleinEcran} style={styles.colonne}>
+      <ScrollView ref={defilement} scrollEnabled={reglages.liste !== null && !pleinEcran} style={styles.colonne}>
         {lecteur}
         <View style={pleinEcran ? styles.cache : null}>
           <View style={styles.barreGrise} />
           <View style={styles.ligneSource}>
-            <Image source={{ uri: adresseLogo(texteDe(maVideo, 'logo')) }} style={styles.logo} contentFit="contain" />
-            <Text style={styles.source}>{texteDe(maVideo, 'source') ?? 'Autres Sources'}</Text>
+            <Image source={{ uri: adresseLogo(texte(maVideo, 'logo')) }} style={styles.logo} contentFit="contain" />
+            <Text style={styles.source}>{texte(maVideo, 'source') ?? 'Autres Sources'}</Text>
             <Text style={styles.date}>{dateRelative(date)}</Text>
           </View>
           <View style={styles.barreRouge} />
           <Text style={styles.titre}>{titre}</Text>
-          {reglages.associes ? (
+          {reglages.liste ? (
             <>
               <Text style={styles.titreAssocies}>AUTRES VIDÉOS</Text>
-              <ContenuAssocie
-                page={nom as Exclude<PageLecteurNom, 'LecteurVideosYoutubeVidsAllApi'>}
-                enregistrement={maVideo}
-              />
+              <ContenuAssocie page={nom} liste={reglages.liste} enregistrement={maVideo} />
             </>
           ) : null}
         </View>

@@ -38,13 +38,13 @@ export async function demarrerServeur(routes: Record<string, Route>): Promise<Se
   };
 }
 
-/** Enough of fetch for the client: method, status, headers.get, arrayBuffer, redirects. */
+/** Enough of fetch for the client: method, status, headers.get, arrayBuffer, redirects, abort. */
 export function fetchNode(
   url: string,
-  init: { method?: string; cache?: string; redirect?: string } = {},
+  init: { method?: string; cache?: string; redirect?: string; signal?: AbortSignal } = {},
 ): Promise<Response> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET' }, (res) => {
+    const req = http.request(url, { method: init.method ?? 'GET', signal: init.signal }, (res) => {
       const lieu = res.headers.location;
       if (res.statusCode && res.statusCode >= 300 && res.statusCode < 400 && lieu) {
         res.resume();

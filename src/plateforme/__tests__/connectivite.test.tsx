@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { etatDepuisNetInfo, useConnectivite } from '../index';
+import { demarrerConnectivite, etatDepuisNetInfo, useConnectivite } from '../index';
 import * as sondeWeb from '../sonde.web';
 
 type Ecouteur = (s: Partial<NetInfoState>) => void;
@@ -45,6 +45,26 @@ describe('useConnectivite', () => {
     const options = configure.mock.calls[0][0];
     expect(options.reachabilityShouldRun()).toBe(false);
     expect(configure.mock.invocationCallOrder[0]).toBeLessThan(addEventListener.mock.invocationCallOrder[0]);
+  });
+
+  it('serves every gate from one subscription, and gives a later gate the latest report at once', () => {
+    const { rerender } = render(
+      <View>
+        <Vue />
+        <Vue />
+      </View>,
+    );
+    emettre({ type: 'wifi' as NetInfoState['type'], isConnected: true });
+    expect(screen.getAllByText('connecte')).toHaveLength(2);
+    rerender(
+      <View>
+        <Vue />
+        <Vue />
+        <Vue />
+      </View>,
+    );
+    expect(screen.getAllByText('connecte')).toHaveLength(3);
+    expect(ecouteurs).toHaveLength(1);
   });
 
   it('stops listening when unmounted', () => {
@@ -122,5 +142,26 @@ describe('connection kinds', () => {
     } finally {
       g.window = avant;
     }
+  });
+});
+
+// Last: once started with the app, the monitor is followed for the rest of the run.
+describe('demarrerConnectivite', () => {
+  it('gets the first report before any gate renders, so their first render shows it', () => {
+    demarrerConnectivite();
+    expect(ecouteurs).toHaveLength(1);
+    emettre({ type: 'cellular' as NetInfoState['type'], isConnected: true });
+    const rendus: string[] = [];
+    function Porte() {
+      const etat = useConnectivite();
+      rendus.push(etat);
+      return <Text>{etat}</Text>;
+    }
+    const { unmount } = render(<Porte />);
+    expect(rendus).toEqual(['connecte']);
+    // the app's own hold outlives its gates
+    unmount();
+    expect(desabonner).not.toHaveBeenCalled();
+    expect(ecouteurs).toHaveLength(1);
   });
 });

@@ -61,6 +61,29 @@ describe('animations', () => {
     expect(arretees).toEqual(demarrees);
   });
 
+  it('runs every effect of one period on a single loop, stopped when the last one leaves', () => {
+    const { demarrees, arretees } = espionBoucles();
+    const forme = (
+      <Shimmer couleurBase="#e0e0e0" couleurReflet="#f5f5f5">
+        <View />
+      </Shimmer>
+    );
+    const premier = render(forme);
+    const autres = render(
+      <View>
+        {forme}
+        {forme}
+        <SpinnerDoubleRebond couleur="#d21d3a" />
+      </View>,
+    );
+    // one loop for the three shapes, one for the spinner
+    expect(demarrees).toHaveLength(2);
+    premier.unmount();
+    expect(arretees).toHaveLength(0);
+    autres.unmount();
+    expect(arretees.sort()).toEqual(demarrees.sort());
+  });
+
   it('the spinners default to size 50 and ring width 6', () => {
     render(
       <View>

@@ -1,5 +1,6 @@
 import {
   decoderCorps,
+  DELAI_REQUETE_MS,
   ErreurLecture,
   ErreurStatut,
   ErreurTransport,
@@ -124,6 +125,9 @@ describe('failure texts', () => {
 describe('requests against a local server', () => {
   let serveur: Serveur;
   const fetchOrigine = global.fetch;
+  // Paths whose connection the server saw closed, by the client giving up.
+  const fermees: string[] = [];
+  const tenir = (chemin: string, r: import('node:http').ServerResponse) => r.on('close', () => fermees.push(chemin));
 
   beforeAll(async () => {
     global.fetch = fetchNode as typeof fetch;
@@ -168,6 +172,16 @@ describe('requests against a local server', () => {
         r.statusCode = 302;
         r.setHeader('Location', '/json');
         r.end();
+      },
+      '/silence': (_q, r) => tenir('/silence', r),
+      '/moitie': (_q, r) => {
+        tenir('/moitie', r);
+        r.setHeader('Content-Type', 'application/json');
+        r.setHeader('Content-Length', '1000');
+        r.write('[{"id":1},');
+      },
+      '/lent': (_q, r) => {
+        setTimeout(() => r.end('[]'), 50);
       },
       '/dossier/7': (_q, r) => {
         r.setHeader('Content-Type', 'application/json');
@@ -224,6 +238,24 @@ describe('requests against a local server', () => {
     await expect(getHttp(url)).rejects.toMatchObject({ name: 'ErreurTransport', url });
   });
 
+  it.each([
+    ['never answers', '/silence'],
+    ['stalls half-way through its body', '/moitie'],
+  ])('a request that %s is given up as a transport error, and its connection closed', async (_, chemin) => {
+    const url = serveur.url + chemin;
+    const debut = Date.now();
+    const e = await getHttp(url, { delaiMs: 150 }).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(ErreurTransport);
+    expect(e).toMatchObject({ url });
+    expect(Date.now() - debut).toBeLessThan(2000);
+    await new Promise((ok) => setTimeout(ok, 100));
+    expect(fermees).toContain(chemin);
+  });
+
+  it('an answer within the delay is read as usual', async () => {
+    await expect(getHttp(`${serveur.url}/lent`, { delaiMs: 2000 })).resolves.toEqual({ status: 200, texte: '[]' });
+  });
+
   it('redirects are followed', async () => {
     await expect(getHttp(`${serveur.url}/redirige`)).resolves.toMatchObject({ status: 200 });
   });
@@ -242,6 +274,32 @@ describe('fetch options', () => {
   const fetchOrigine = global.fetch;
   afterEach(() => {
     global.fetch = fetchOrigine;
+    jest.useRealTimers();
+  });
+
+  it('gives a request up after 30 s by default, and leaves no timer behind an answer', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = ((_u: string, i?: RequestInit) => {
+      signal = i?.signal ?? undefined;
+      return new Promise(() => {});
+    }) as typeof fetch;
+    const issue = getHttp('https://h/muet').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(issue).resolves.toMatchObject({ name: 'ErreurTransport', url: 'https://h/muet' });
+    expect(signal?.aborted).toBe(true);
+    expect(DELAI_REQUETE_MS).toBe(30_000);
+
+    global.fetch = (async () =>
+      ({
+        status: 200,
+        headers: { get: () => null },
+        arrayBuffer: async () => new ArrayBuffer(0),
+      }) as unknown as Response) as typeof fetch;
+    await postHttp('https://h/b');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('asks for no cache, each time', async () => {

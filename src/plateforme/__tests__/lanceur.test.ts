@@ -97,7 +97,15 @@ describe('ouvrirExterne', () => {
 });
 
 describe('lienWebSur', () => {
-  it.each(['https://site.example/a?b=1#c', 'http://127.0.0.1:8790/x.png', 'HTTPS://SITE.EXAMPLE'])('keeps %j', (u) => {
+  it.each([
+    'https://site.example/a?b=1#c',
+    'http://127.0.0.1:8790/x.png',
+    'HTTPS://SITE.EXAMPLE',
+    // an "@" past the host is part of the path, query or fragment
+    'https://site.example/@compte',
+    'https://site.example/a?de=x@y.example',
+    'https://site.example#a@b',
+  ])('keeps %j', (u) => {
     expect(lienWebSur(u)).toBe(u);
   });
 
@@ -120,6 +128,13 @@ describe('lienWebSur', () => {
     'https://site.example/a b',
     'https://site.example/\n',
     'ftp://site.example',
+    // a user or password part
+    'http://user:pass@site.example/photo.png',
+    'https://user@site.example',
+    'https://:@site.example/',
+    'HTTP://a:b@127.0.0.1:8790/x',
+    'https://site.example\\@evil.example/',
+    'https://site.example:443@evil.example',
   ])('refuses %j', (u) => {
     expect(lienWebSur(u)).toBeNull();
   });
@@ -143,13 +158,13 @@ describe('segmentChemin', () => {
     [1234, '1234'],
     ['abc-_.~', 'abc-_.~'],
     ['a/b', 'a%2Fb'],
+    ['../x', '..%2Fx'],
     ['1?x=2#y', '1%3Fx%3D2%23y'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
+    ['...', '...'],
+    ['%2e%2e%2f', '%252e%252e%252f'],
     ['été 2024', '%C3%A9t%C3%A9%202024'],
     ["(o'k)*!", '%28o%27k%29%2A%21'],
-    [null, ''],
-    [undefined, ''],
+    ['100%', '100%25'],
     // A lone surrogate from a JSON escape stands as U+FFFD instead of throwing; a pair is kept.
     ['a\uD800b', 'a%EF%BF%BDb'],
     ['\uDC00', '%EF%BF%BD'],
@@ -157,4 +172,12 @@ describe('segmentChemin', () => {
   ])('%p -> %j', (valeur, segment) => {
     expect(segmentChemin(valeur)).toBe(segment);
   });
+
+  // Each of these would vanish from the address or climb out of its folder: no segment at all.
+  it.each([null, undefined, '', '.', '..', '%2e', '%2E%2e', '.%2E', '%2e.', '%252e%252E', '%25%32%65.'])(
+    '%p is no segment',
+    (valeur) => {
+      expect(segmentChemin(valeur)).toBeNull();
+    },
+  );
 });

@@ -1,41 +1,54 @@
 import React, { StrictMode } from 'react';
-import { Text, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { decoderJson, decoderJsonEnArrierePlan, texteErreur, useRequete, type EtatRequete } from '../index';
+import { decoderJson, decoderJsonEnArrierePlan, texteErreur, useRequete, type CleRequete } from '../index';
+import { differe, type Differe } from '../__outils_test__/differe';
 
-function differe<T>() {
-  let resoudre!: (v: T) => void;
-  let rejeter!: (e: unknown) => void;
-  const promesse = new Promise<T>((ok, ko) => {
-    resoudre = ok;
-    rejeter = ko;
+/** A loader whose n-th call waits on the n-th deferred answer. */
+function chargeurDiffere() {
+  const appels: Differe<string>[] = [];
+  const charger = jest.fn(() => {
+    const d = differe<string>();
+    appels.push(d);
+    return d.promesse;
   });
-  return { promesse, resoudre, rejeter };
+  return { charger, appels };
 }
 
-function Vue({ charger, vu }: { charger: () => Promise<string>; vu?: (e: EtatRequete<string>) => void }) {
-  const etat = useRequete(charger);
-  vu?.(etat);
-  if (etat.etat === 'attente') return <Text>attente</Text>;
-  if (etat.etat === 'erreur') return <Text>{texteErreur(etat.erreur)}</Text>;
-  return <Text>{etat.donnees}</Text>;
+type PropsVue = { cle?: CleRequete; charger: () => Promise<string>; vu?: (etat: string) => void };
+
+function Vue({ cle = 'k', charger, vu }: PropsVue) {
+  const r = useRequete(cle, charger);
+  const texte = r.etat === 'attente' ? 'attente' : r.etat === 'erreur' ? texteErreur(r.erreur) : r.donnees;
+  vu?.(texte);
+  return (
+    <Pressable accessibilityLabel="recharger" onPress={r.recharger}>
+      <Text>{texte}</Text>
+    </Pressable>
+  );
 }
+
+const dans = (cle: CleRequete, charger: () => Promise<string>) => (
+  <View>
+    <Vue cle={cle} charger={charger} />
+  </View>
+);
 
 describe('useRequete', () => {
-  it('waits, then shows the data', async () => {
-    const d = differe<string>();
-    render(<Vue charger={() => d.promesse} />);
+  it.each([
+    ['an answer shows the data', (d: Differe<string>) => d.resoudre('trois articles'), 'trois articles'],
+    [
+      'a failure shows its text',
+      (d: Differe<string>) => d.rejeter(new SyntaxError('Unexpected token <')),
+      'SyntaxError: Unexpected token <',
+    ],
+  ])('waits first; %s', async (_cas, finir, attendu) => {
+    const { charger, appels } = chargeurDiffere();
+    render(<Vue charger={charger} />);
     expect(screen.getByText('attente')).toBeTruthy();
-    await act(async () => d.resoudre('trois articles'));
-    expect(screen.getByText('trois articles')).toBeTruthy();
-  });
-
-  it('waits, then shows the failure', async () => {
-    const d = differe<string>();
-    render(<Vue charger={() => d.promesse} />);
-    await act(async () => d.rejeter(new SyntaxError('Unexpected token <')));
-    expect(screen.getByText('SyntaxError: Unexpected token <')).toBeTruthy();
+    await act(async () => finir(appels[0]));
+    expect(screen.getByText(attendu)).toBeTruthy();
   });
 
   it('turns a loader that throws at once into the error state, not a crash', async () => {
@@ -49,55 +62,79 @@ describe('useRequete', () => {
     expect(await screen.findByText('Error: boum')).toBeTruthy();
   });
 
-  it('fetches once per mount: re-renders and a new loader do not fetch again', async () => {
+  it.each([
+    ['plain', (e: React.ReactElement) => e],
+    ['under StrictMode', (e: React.ReactElement) => <StrictMode>{e}</StrictMode>],
+  ])('fetches once per key (%s): re-renders and a new loader under the same key do not fetch', async (_cas, cadre) => {
     const charger = jest.fn(() => Promise.resolve('a'));
-    const { rerender } = render(<Vue charger={charger} />);
+    const autre = jest.fn(() => Promise.resolve('b'));
+    const { rerender } = render(cadre(dans('k', charger)));
     await screen.findByText('a');
-    rerender(<Vue charger={() => Promise.resolve('b')} />);
-    rerender(<Vue charger={charger} />);
+    rerender(cadre(dans('k', autre)));
+    rerender(cadre(dans('k', charger)));
     expect(screen.getByText('a')).toBeTruthy();
     expect(charger).toHaveBeenCalledTimes(1);
+    expect(autre).not.toHaveBeenCalled();
   });
 
-  it('fetches once under StrictMode too', async () => {
+  // Each case: the key (or reload) that starts the second fetch, and the order in which the two answers come.
+  it.each([
+    ['a new key, the old answer last', 'nouvelle', ['second', 'premier']],
+    ['a new key, the old answer first', 'nouvelle', ['premier', 'second']],
+    ['a reload, the old answer last', null, ['second', 'premier']],
+    ['a reload, the old answer first', null, ['premier', 'second']],
+  ] as const)('%s: fetches anew, waits again, shows only the latest answer', async (_cas, cle, ordre) => {
+    const { charger, appels } = chargeurDiffere();
+    const { rerender } = render(dans('k', charger));
+    if (cle === null) fireEvent.press(screen.getByLabelText('recharger'));
+    else rerender(dans(cle, charger));
+    expect(charger).toHaveBeenCalledTimes(2);
+    const reponses = { premier: appels[0], second: appels[1] };
+    await act(async () => reponses[ordre[0]].resoudre(ordre[0]));
+    expect(screen.getByText(ordre[0] === 'second' ? 'second' : 'attente')).toBeTruthy();
+    await act(async () => reponses[ordre[1]].resoudre(ordre[1]));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('premier')).toBeNull();
+  });
+
+  it('a reload after an answer shows the placeholder again, then the new answer', async () => {
+    const { charger, appels } = chargeurDiffere();
+    render(<Vue charger={charger} />);
+    await act(async () => appels[0].rejeter(new Error('panne')));
+    expect(screen.getByText('Error: panne')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('recharger'));
+    expect(screen.getByText('attente')).toBeTruthy();
+    await act(async () => appels[1].resoudre('revenu'));
+    expect(screen.getByText('revenu')).toBeTruthy();
+  });
+
+  it('a new mount (a new React key) fetches again', async () => {
     const charger = jest.fn(() => Promise.resolve('a'));
-    render(
-      <StrictMode>
-        <Vue charger={charger} />
-      </StrictMode>,
-    );
-    await screen.findByText('a');
-    expect(charger).toHaveBeenCalledTimes(1);
-  });
-
-  it('a new key is a new mount: it fetches again and only the latest result shows', async () => {
-    const premier = differe<string>();
-    const second = differe<string>();
     const { rerender } = render(
       <View>
-        <Vue key="1" charger={() => premier.promesse} />
+        <Vue key="1" charger={charger} />
       </View>,
     );
     rerender(
       <View>
-        <Vue key="2" charger={() => second.promesse} />
+        <Vue key="2" charger={charger} />
       </View>,
     );
-    await act(async () => second.resoudre('nouveau'));
-    await act(async () => premier.resoudre('ancien'));
-    expect(screen.getByText('nouveau')).toBeTruthy();
-    expect(screen.queryByText('ancien')).toBeNull();
+    await screen.findByText('a');
+    expect(charger).toHaveBeenCalledTimes(2);
   });
 
-  it('drops a result that arrives after unmount', async () => {
-    const d = differe<string>();
+  it.each([
+    ['an answer', (d: Differe<string>) => d.resoudre('tard')],
+    ['a failure', (d: Differe<string>) => d.rejeter(new Error('tard'))],
+  ])('drops %s that arrives after unmount', async (_cas, finir) => {
+    const { charger, appels } = chargeurDiffere();
     const vu = jest.fn();
     const erreurs = jest.spyOn(console, 'error');
-    const { unmount } = render(<Vue charger={() => d.promesse} vu={vu} />);
+    const { unmount } = render(<Vue charger={charger} vu={vu} />);
     unmount();
     vu.mockClear();
-    await act(async () => d.resoudre('tard'));
-    await act(async () => d.rejeter(new Error('tard')));
+    await act(async () => finir(appels[0]));
     expect(vu).not.toHaveBeenCalled();
     expect(erreurs).not.toHaveBeenCalled();
     erreurs.mockRestore();

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
-import { useBanniere } from './useBanniere';
 
 /**
  * One 300x250 banner, loaded once when the view mounts and destroyed with it. The element is
@@ -8,7 +7,6 @@ import { useBanniere } from './useBanniere';
  * No requestOptions: the default request; no callbacks: the outcome is not observed.
  */
 export function Banniere({ unite }: { unite: string }) {
-  useBanniere(unite);
   const [maBanniere] = useState(() => <BannerAd unitId={unite} size={BannerAdSize.MEDIUM_RECTANGLE} />);
   return maBanniere;
 }

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBanniere } from './useBanniere';
 
-/** The web has no ad SDK: an empty box of the banner's size stands in its place. */
-export function Banniere({ unite }: { unite: string }) {
-  useBanniere(unite);
+/** The web has no ad SDK: an empty box of the banner's size stands in its place, whatever the unit. */
+export function Banniere(_proprietes: { unite: string }) {
   return <View role="img" accessibilityLabel="Emplacement publicitaire" style={styles.boite} />;
 }
 

@@ -16,4 +16,3 @@ export {
   PLACEMENTS_PUB,
   type NomPub,
 } from './pubs';
-export { bannieresActives, compteursBannieres, type BanniereActive, type CompteursBannieres } from './registre';

@@ -19,14 +19,12 @@ jest.mock('../../composants/videos_all/VideosAllApi', () => {
   const f = jest.requireActual('../factices');
   return f.modulesFactices(['VideosAllApi']);
 });
-jest.mock('../../pages_internes/pages_internes_details', () => {
-  const f = jest.requireActual('../factices');
-  return f.modulesFactices(f.NOMS_DETAILS);
-});
-jest.mock('../../pages_internes/videos', () => {
-  const f = jest.requireActual('../factices');
-  return f.modulesFactices(f.NOMS_LECTEURS);
-});
+jest.mock('../../pages_internes/pages_internes_details/PageArticle', () =>
+  jest.requireActual('../factices').modulesFactices(['PageArticle']),
+);
+jest.mock('../../pages_internes/videos/PageLecteur', () =>
+  jest.requireActual('../factices').modulesFactices(['PageLecteur']),
+);
 
 jest.useFakeTimers();
 beforeEach(() => montages.clear());

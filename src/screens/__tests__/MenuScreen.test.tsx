@@ -9,14 +9,12 @@ jest.mock('../../composants/accueil_page', () => {
   const f = jest.requireActual('../factices');
   return f.modulesFactices(f.NOMS_SECTIONS);
 });
-jest.mock('../../pages_internes/pages_internes_details', () => {
-  const f = jest.requireActual('../factices');
-  return f.modulesFactices(f.NOMS_DETAILS);
-});
-jest.mock('../../pages_internes/videos', () => {
-  const f = jest.requireActual('../factices');
-  return f.modulesFactices(f.NOMS_LECTEURS);
-});
+jest.mock('../../pages_internes/pages_internes_details/PageArticle', () =>
+  jest.requireActual('../factices').modulesFactices(['PageArticle']),
+);
+jest.mock('../../pages_internes/videos/PageLecteur', () =>
+  jest.requireActual('../factices').modulesFactices(['PageLecteur']),
+);
 
 // The menu, as the user reads it: title, page opened, that page's app-bar title.
 const ENTREES = [

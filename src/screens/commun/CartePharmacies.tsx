@@ -3,18 +3,18 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COULEURS, styleTexte, urlMedia } from '../../constantes';
-import { useNavigationUlmarin } from '../../main/navigation';
+import { useOuvrir } from '../../navigation';
 
 const PHOTO = urlMedia('/app_mobile/images/pharmacies.jpg');
 
 /** The home tab's card that opens the pharmacies on duty; its picture box stays white until the picture comes. */
 export function CartePharmacies() {
-  const navigation = useNavigationUlmarin();
+  const ouvrir = useOuvrir();
   return (
     <View style={styles.marge}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.push('PharmaciesDeGarde')}
+        onPress={() => ouvrir('PharmaciesDeGarde')}
         android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
         style={styles.carte}
       >

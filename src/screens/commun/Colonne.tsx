@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import type { PageSansArgument } from '../../main/navigation';
+import type { PageSansArgument } from '../../navigation';
 import { CartePharmacies } from './CartePharmacies';
 import { EnTeteSection, type VarianteEnTete } from './EnTeteSection';
 import { Espace } from './Espace';

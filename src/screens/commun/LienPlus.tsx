@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
-import { useNavigationUlmarin, type PageSansArgument } from '../../main/navigation';
+import { type PageSansArgument, useOuvrir } from '../../navigation';
 import { IconeFontAwesome } from '../../plateforme';
 
 type Proprietes = {
@@ -13,10 +13,10 @@ type Proprietes = {
 
 /** A right-aligned "more" link; the text and its chevron push the page on the platform's transition. */
 export function LienPlus({ texte, page }: Proprietes) {
-  const navigation = useNavigationUlmarin();
+  const ouvrir = useOuvrir();
   return (
     <View style={styles.rangee}>
-      <Pressable accessibilityRole="link" onPress={() => navigation.push(page)} style={styles.cible}>
+      <Pressable accessibilityRole="link" onPress={() => ouvrir(page)} style={styles.cible}>
         <Text style={styles.texte}>{texte}</Text>
         <View style={styles.espace} />
         <IconeFontAwesome glyphe="angleDroit" size={15} color={COULEURS.rouge} style={styles.chevron} />

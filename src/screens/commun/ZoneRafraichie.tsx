@@ -1,20 +1,21 @@
-import React, { type ReactNode, useEffect } from 'react';
+import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COULEURS } from '../../constantes';
-import { exposerRafraichir, type OngletRafraichi } from './exposerRafraichir';
 
 type Proprietes = {
-  onglet: OngletRafraichi;
+  onglet: 'accueil' | 'videos';
   /** The area's identity: a new value discards the column and everything in it. */
   cle: number;
   onRafraichir: () => void;
   children: ReactNode;
 };
 
-/** Pull-to-refresh over one scrolling column on the page background. */
+/**
+ * Pull-to-refresh over one scrolling column on the page background. The web has no pull gesture
+ * (react-native-web renders RefreshControl as a plain view); browser tests call onRefresh from outside.
+ */
 export function ZoneRafraichie({ onglet, cle, onRafraichir, children }: Proprietes) {
-  useEffect(() => exposerRafraichir(onglet, onRafraichir), [onglet, onRafraichir]);
   return (
     <ScrollView
       key={cle}

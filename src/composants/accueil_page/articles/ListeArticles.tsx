@@ -1,12 +1,11 @@
 import React from 'react';
 import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO } from '../../../constantes';
 import { dateRelative, getTexteTronque } from '../../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../../main/navigation';
+import { adresseMedia, texte } from '../../../fonctions_utilitaires/champs';
+import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
+import { useOuvrir } from '../../../navigation';
 import { TAILLE_ICONE_DEFAUT } from '../commun/BoutonIcone';
 import { CarteArticleLigne, type DonneesLigne } from '../commun/CarteArticleLigne';
-import { texte } from '../commun/champs';
-import { imageMedia } from '../commun/images';
-import { lienPartage, partagerLien } from '../commun/liens';
 import { ouvrir } from '../commun/navigation';
 import { SectionReglee, vueSection } from '../commun/Section';
 import type { ReglageListeArticles } from './reglages';
@@ -17,8 +16,8 @@ export function donneesLigne<T>(reglage: ReglageListeArticles<T>, r: T, k: numbe
   const titre = texte(r, c.titre) ?? '';
   const tronque = k > 1 && reglage.tronqueSuivantes !== undefined;
   return {
-    logo: imageMedia('/source/', texte(r, c.logo), IMAGE_DEFAUT_LOGO),
-    photo: imageMedia('/photo/__medium/', texte(r, c.photo), IMAGE_DEFAUT_COUVERTURE),
+    logo: adresseMedia('/source/', texte(r, c.logo), IMAGE_DEFAUT_LOGO),
+    photo: adresseMedia('/photo/__medium/', texte(r, c.photo), IMAGE_DEFAUT_COUVERTURE),
     titre: tronque ? getTexteTronque(titre, reglage.tronqueSuivantes!) : titre,
     lignesTitre: tronque ? undefined : 5,
     date: dateRelative(texte(r, c.date)),
@@ -28,7 +27,7 @@ export function donneesLigne<T>(reglage: ReglageListeArticles<T>, r: T, k: numbe
 }
 
 function Lignes<T>({ reglage, liste }: { reglage: ReglageListeArticles<T>; liste: readonly T[] }) {
-  const nav = useNavigationUlmarin();
+  const nav = useOuvrir();
   return (
     <>
       {liste.map((r, i) => (
@@ -42,7 +41,7 @@ function Lignes<T>({ reglage, liste }: { reglage: ReglageListeArticles<T>; liste
           }}
           onOuvrir={() => ouvrir(nav, reglage.ouverture, r)}
           onPartager={() =>
-            partagerLien(lienPartage('article', texte(r, reglage.champs.id), texte(r, reglage.champs.titre)))
+            partagerLien(lienSite('article', texte(r, reglage.champs.id), texte(r, reglage.champs.titre)))
           }
         />
       ))}

@@ -1,14 +1,17 @@
 import { MessageErreursGenerique, MessageErreursSectionArticleListing } from '../../../constantes';
-import { HOTE_NEWS_API } from '../../../constantes/configuration';
 import { ShimmerLoaderArticles } from '../../../fonctions_utilitaires';
-import {
+import { CHAMPS, type ChampTexte } from '../../../fonctions_utilitaires/champs';
+import type {
   ActusUneAvecArticleAssociesApiModel,
   FaitsDiversALaUneApiModel,
   PolitiqueALaUneApiModel,
   SportsALaUneApiModel,
 } from '../../../models/api_model';
-import type { ChampTexte } from '../commun/champs';
-import { texteDErreur, vueErreur } from '../commun/erreurs';
+import { get5ArticlesALaUneApi } from '../../../services/articles_une_associes';
+import { get5FaisDiversALaUneApi as getFaitsDivers } from '../../../services/faits_5articles_alaune';
+import { get5ArticlesALaUneApi as getPolitique } from '../../../services/politique_5articles_alaune';
+import { get5FaisDiversALaUneApi as getSport } from '../../../services/sport_5article_alaune';
+import { echecTexte, echecVue } from '../../commun/ListeSection';
 import { pageArticle, type Ouverture } from '../commun/navigation';
 import type { ReglageSection } from '../commun/reglage';
 
@@ -34,22 +37,10 @@ export type ReglageListeArticles<T> = ReglageSection<T> & {
 
 const reglage = <T>(r: ReglageListeArticles<T>) => r;
 
-const CHAMPS_CATEGORIE = {
-  id: 'id',
-  titre: 'titre',
-  logo: 'logosource',
-  photo: 'photo_filename',
-  date: 'timestamp',
-  source: 'sourcename',
-} as const;
-
-const MESSAGE = 'Impossible de récupérer les articles a la une';
 const BLOC = {
-  hote: HOTE_NEWS_API,
-  message: MESSAGE,
   limite: 5,
   attente: ShimmerLoaderArticles,
-  champs: CHAMPS_CATEGORIE,
+  champs: CHAMPS.categorie,
   encart: { paddingLeft: 13, paddingTop: 13, paddingRight: 13, paddingBottom: 0 },
   fondSuivantes: '#f9f9fa',
 };
@@ -57,42 +48,32 @@ const BLOC = {
 /** The lead articles and the three five-article blocks. */
 export const LISTES_ARTICLES = {
   ArticleAlauneApi: reglage<ActusUneAvecArticleAssociesApiModel>({
-    hote: HOTE_NEWS_API,
-    chemin: '/userapi/articles/une/associes',
-    message: MESSAGE,
-    arrierePlan: true,
-    lire: ActusUneAvecArticleAssociesApiModel.lireListe,
+    charger: get5ArticlesALaUneApi,
     limite: 10,
     attente: ShimmerLoaderArticles,
-    erreur: vueErreur(MessageErreursGenerique),
+    erreur: echecVue(MessageErreursGenerique),
     ouverture: pageArticle('ActualitesArticlesAccueilALaUneDetails'),
-    champs: { id: 'id', titre: 'titre', logo: 'logo', photo: 'photo', date: 'dateheure', source: 'source' },
+    champs: CHAMPS.une,
     encart: { paddingLeft: 5, paddingTop: 5, paddingRight: 5, paddingBottom: 5 },
     fondSection: '#f5f5fa',
   }),
   SportsAlauneApi: reglage<SportsALaUneApiModel>({
     ...BLOC,
-    chemin: '/userapi/sport-5article-alaune',
-    arrierePlan: false,
-    lire: SportsALaUneApiModel.lireListe,
-    erreur: vueErreur(MessageErreursSectionArticleListing),
+    charger: getSport,
+    erreur: echecVue(MessageErreursSectionArticleListing),
     ouverture: pageArticle('SportsALaUneDetails'),
   }),
   PolitiqueAlauneApi: reglage<PolitiqueALaUneApiModel>({
     ...BLOC,
-    chemin: '/userapi/politique-5articles-alaune',
-    arrierePlan: true,
-    lire: PolitiqueALaUneApiModel.lireListe,
-    erreur: texteDErreur(true, 'Les données sont corrompus '),
+    charger: getPolitique,
+    erreur: echecTexte(true, 'Les données sont corrompus '),
     ouverture: pageArticle('PolitiquesALaUneDetails'),
     tronqueSuivantes: 135,
   }),
   FaisDiversAlauneApi: reglage<FaitsDiversALaUneApiModel>({
     ...BLOC,
-    chemin: '/userapi/faits-5articles-alaune',
-    arrierePlan: false,
-    lire: FaitsDiversALaUneApiModel.lireListe,
-    erreur: vueErreur(MessageErreursGenerique),
+    charger: getFaitsDivers,
+    erreur: echecVue(MessageErreursGenerique),
     ouverture: pageArticle('FaitsDiversALaUneDetails'),
     iconeParDefaut: 5,
   }),

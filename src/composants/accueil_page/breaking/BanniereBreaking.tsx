@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { SpinnerOndulation } from '../../../plateforme';
-import { MARGE_CARTE, RETRAIT_TUILE, RETRAIT_TUILE_VERTICAL } from '../commun_b/styles';
+import { MARGE_CARTE, RETRAIT_TUILE, RETRAIT_TUILE_VERTICAL } from '../commun/stylesMaterial';
 
 /** The red breaking-news banner: the live mark, "BREAKING NEWS", then the news. No tap. */
 export function BanniereBreaking({ texte }: { texte: string }) {

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte, urlMedia } from '../../../constantes';
 import type { ChiffresClesALaUneApiModel } from '../../../models/api_model';
-import { Separateur } from '../commun/Separateur';
-import { stylesB } from '../commun_b/styles';
+import { Separateur } from '../../commun/Separateur';
+import { stylesCarte } from '../commun/stylesMaterial';
 
 export const LOGO_SPONSOR_DEFAUT = urlMedia('/app_mobile/logos/logo-sarvelo-2x.png');
 
@@ -18,9 +18,9 @@ export function CarteChiffreCle({ chiffre }: { chiffre: ChiffresClesALaUneApiMod
   const largeurDescription = useWindowDimensions().width * 0.8;
   return (
     <View style={styles.boite}>
-      <View style={[stylesB.carte, stylesB.ombreLegere]}>
+      <View style={[stylesCarte.carte, stylesCarte.ombreLegere]}>
         <View style={styles.colonne}>
-          <View style={[stylesB.rangee, styles.pleineLargeur]}>
+          <View style={[stylesCarte.rangee, styles.pleineLargeur]}>
             <Text style={styles.chiffre}>{chiffre.chiffre ?? ''}</Text>
             <Text style={styles.unite}>{chiffre.unite === undefined ? '' : ' ' + chiffre.unite}</Text>
           </View>
@@ -35,7 +35,7 @@ export function CarteChiffreCle({ chiffre }: { chiffre: ChiffresClesALaUneApiMod
           <View style={styles.pleineLargeur}>
             <Separateur hauteur={1} />
           </View>
-          <View style={[stylesB.rangee, styles.pleineLargeur, styles.droite]}>
+          <View style={[stylesCarte.rangee, styles.pleineLargeur, styles.droite]}>
             <Text style={styles.sponsorise}>Sponsorisé par</Text>
             <View style={styles.ecartLargeur5} />
             <Image

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { COULEURS, styleTexte } from '../../../constantes';
 import { BoutonIcone } from './BoutonIcone';
 import { LigneMeta } from './LigneMeta';
-import { Separateur } from './Separateur';
+import { Separateur } from '../../commun/Separateur';
 
 export type DonneesLigne = {
   logo: string;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { LigneMeta } from './LigneMeta';
-import { Separateur } from './Separateur';
+import { Separateur } from '../../commun/Separateur';
 
 export type Boite = { largeur: number; hauteur: number };
 

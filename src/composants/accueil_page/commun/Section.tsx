@@ -1,31 +1,10 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { AffichageErreur, type VueErreur } from './erreurs';
-import { requeteDe, type ReglageSection } from './reglage';
-import { useSection, type RequeteSection } from './useSection';
+import { useRequete } from '../../../plateforme';
+import { VueEtat } from '../../commun/ListeSection';
+import type { ReglageSection } from './reglage';
 
 type Props<T> = {
-  nom: string;
-  requete: RequeteSection<T>;
-  attente: ReactNode;
-  erreur: VueErreur;
-  contenu: (liste: readonly T[]) => ReactNode;
-  style?: ViewStyle;
-};
-
-/** One home section: its placeholder while the fetch runs, its error view, or its content. */
-export function Section<T>({ nom, requete, attente, erreur, contenu, style }: Props<T>) {
-  const etat = useSection(requete);
-  return (
-    <View testID={nom} style={style}>
-      {etat.etat === 'attente' ? attente : null}
-      {etat.etat === 'erreur' ? <AffichageErreur vue={erreur} erreur={etat.erreur} /> : null}
-      {etat.etat === 'donnees' ? contenu(etat.donnees) : null}
-    </View>
-  );
-}
-
-type PropsReglee<T> = {
   nom: string;
   reglage: ReglageSection<T>;
   /** The items, already cut to the section's limit. */
@@ -33,21 +12,39 @@ type PropsReglee<T> = {
   style?: ViewStyle;
 };
 
-/** A section read from its settings: endpoint, reader, limit, placeholders and error view. */
-export function SectionReglee<T>({ nom, reglage, contenu, style }: PropsReglee<T>) {
-  const { attente: Attente, nombreAttente = 1 } = reglage;
+/** One home section: its placeholders while the fetch runs, its error view, or its content. */
+export function SectionReglee<T>({ nom, reglage, contenu, style }: Props<T>) {
+  const etat = useRequete(nom, reglage.charger);
   return (
-    <Section
-      nom={nom}
-      requete={requeteDe(reglage)}
-      attente={Array.from({ length: nombreAttente }, (_, i) => (
-        <Attente key={i} />
-      ))}
-      erreur={reglage.erreur}
-      contenu={(liste) => contenu(liste.slice(0, reglage.limite))}
-      style={style}
-    />
+    <View testID={nom} style={style}>
+      <VueEtat
+        etat={etat}
+        attente={{ Vue: reglage.attente, nombre: reglage.nombreAttente }}
+        echec={reglage.erreur}
+        remplir={false}
+      >
+        {(liste) => contenu(liste.slice(0, reglage.limite))}
+      </VueEtat>
+    </View>
   );
+}
+
+/** The props of a card of a section: its settings, its record and its place (from 1). */
+export type PropsCarte<R, T> = { reglage: R; r: T; k: number };
+
+/** A section that shows one card per record, read from its settings. */
+export function sectionCartes<T, R extends ReglageSection<T>>(
+  nom: string,
+  reglage: R,
+  Carte: ComponentType<PropsCarte<R, T>>,
+) {
+  return vueSection(nom, () => (
+    <SectionReglee
+      nom={nom}
+      reglage={reglage}
+      contenu={(liste) => liste.map((r, i) => <Carte key={i} reglage={reglage} r={r} k={i + 1} />)}
+    />
+  ));
 }
 
 /**

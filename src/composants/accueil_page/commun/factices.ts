@@ -1,10 +1,10 @@
 // Stand-ins for the tests of the home sections: the HTTP client, the share sheet and the stack.
 // Each test file hands them to jest.mock (which must stay in the file itself):
 //   jest.mock('…/plateforme', () => jest.requireActual('…/commun/factices').plateformeFactice());
-//   jest.mock('…/main/navigation', () => jest.requireActual('…/commun/factices').navigationFactice());
+//   jest.mock('…/navigation', () => jest.requireActual('…/commun/factices').navigationFactice());
 import type { getHttp, partager } from '../../../plateforme';
 
-/** The stack's push, as the sections call it. */
+/** The stack's open, as the sections call it. */
 export const pousser = jest.fn();
 
 const factices = {
@@ -21,7 +21,7 @@ export function plateformeFactice() {
 }
 
 export function navigationFactice() {
-  return { useNavigationUlmarin: () => ({ push: pousser }) };
+  return { useOuvrir: () => pousser };
 }
 
 export function reinitialiserFactices() {

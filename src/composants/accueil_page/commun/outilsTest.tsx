@@ -11,6 +11,20 @@ export function reponse(status: number, corps: unknown): ReponseHttp {
   return { status, texte: typeof corps === 'string' ? corps : JSON.stringify(corps) };
 }
 
+type FauxGet = jest.Mock<Promise<ReponseHttp>, [string]>;
+
+/** Makes `getHttp` answer every address with this status and body. */
+export function repondre(getHttp: FauxGet, status: number, corps: unknown) {
+  getHttp.mockImplementation(() => Promise.resolve(reponse(status, corps)));
+}
+
+/** Makes `getHttp` wait until the returned function is called with the answer. */
+export function suspendre(getHttp: FauxGet): (status: number, corps: unknown) => void {
+  let finir: (r: ReponseHttp) => void = () => {};
+  getHttp.mockImplementation(() => new Promise<ReponseHttp>((r) => (finir = r)));
+  return (status, corps) => finir(reponse(status, corps));
+}
+
 /** Lets the fetch, the decoding and the state update run. */
 export async function laisserRepondre() {
   await act(async () => {

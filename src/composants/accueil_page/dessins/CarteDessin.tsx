@@ -3,15 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IMAGE_DEFAUT_COUVERTURE, IMAGES } from '../../../constantes';
 import { dateRelative, formatDateDeBlog } from '../../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../../main/navigation';
+import { adresseMedia, texte } from '../../../fonctions_utilitaires/champs';
+import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
+import { useOuvrir } from '../../../navigation';
 import { BoutonIcone } from '../commun/BoutonIcone';
-import { texte } from '../commun/champs';
 import { GrandeCarte } from '../commun/GrandeCarte';
 import { ImageProportionnee } from '../commun/ImageProportionnee';
-import { imageMedia } from '../commun/images';
-import { lienPartage, partagerLien } from '../commun/liens';
 import { ouvrir } from '../commun/navigation';
-import { SectionReglee, vueSection } from '../commun/Section';
+import { sectionCartes, type PropsCarte } from '../commun/Section';
 import type { ReglageDessin, TitreDessin } from './reglages';
 
 /** "Caricature Ulmarin du " and the posting date; without a readable date, the caption alone. */
@@ -28,8 +27,8 @@ function titreDe<T>(r: T, t: TitreDessin<T>): string {
   return 'legendeDu' in t ? legendeCaricature(texte(r, t.legendeDu)) : (texte(r, t.champ) ?? t.defaut);
 }
 
-function CarteDessin<T>({ reglage, r }: { reglage: ReglageDessin<T>; r: T }) {
-  const nav = useNavigationUlmarin();
+function CarteDessin<T>({ reglage, r }: PropsCarte<ReglageDessin<T>, T>) {
+  const nav = useOuvrir();
   const { partage, ouverture, verdict } = reglage;
   const negatif = verdict !== undefined && texte(r, verdict) === 'd';
   const titre = titreDe(r, reglage.titre);
@@ -37,7 +36,7 @@ function CarteDessin<T>({ reglage, r }: { reglage: ReglageDessin<T>; r: T }) {
     <GrandeCarte
       image={
         <>
-          <ImageProportionnee uri={imageMedia(reglage.dossier, texte(r, reglage.fichier), IMAGE_DEFAUT_COUVERTURE)} />
+          <ImageProportionnee uri={adresseMedia(reglage.dossier, texte(r, reglage.fichier), IMAGE_DEFAUT_COUVERTURE)} />
           {verdict === undefined ? null : (
             <Image
               source={negatif ? IMAGES.flaticon.yadrapnegatif : IMAGES.flaticon.yadrapositif}
@@ -58,7 +57,7 @@ function CarteDessin<T>({ reglage, r }: { reglage: ReglageDessin<T>; r: T }) {
           glyphe={reglage.bouton.glyphe}
           taille={reglage.bouton.taille}
           onPress={
-            partage && (() => partagerLien(lienPartage(partage.forme, texte(r, partage.id), texte(r, partage.titre))))
+            partage && (() => partagerLien(lienSite(partage.forme, texte(r, partage.id), texte(r, partage.titre))))
           }
         />
       }
@@ -70,13 +69,7 @@ function CarteDessin<T>({ reglage, r }: { reglage: ReglageDessin<T>; r: T }) {
 
 /** A featured drawing section, read from its settings. */
 export function sectionDessin<T>(nom: string, reglage: ReglageDessin<T>) {
-  return vueSection(nom, () => (
-    <SectionReglee
-      nom={nom}
-      reglage={reglage}
-      contenu={(liste) => liste.map((r, i) => <CarteDessin key={i} reglage={reglage} r={r} />)}
-    />
-  ));
+  return sectionCartes(nom, reglage, CarteDessin<T>);
 }
 
 const styles = StyleSheet.create({

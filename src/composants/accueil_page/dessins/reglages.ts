@@ -3,16 +3,21 @@ import {
   MessageErreursSectionCaricatures,
   MessageErreursSectionCartoons,
 } from '../../../constantes';
-import { HOTE_NEWS_API } from '../../../constantes/configuration';
 import { ShimmerLoaderVedette } from '../../../fonctions_utilitaires';
-import { CaricaturesVedetteApiModel, CartoonsVedetteApiModel, YaDrapVedetteApiModel } from '../../../models/api_model';
+import type { ChampTexte } from '../../../fonctions_utilitaires/champs';
+import type { FormeLien } from '../../../fonctions_utilitaires/liens_partage';
+import type {
+  CaricaturesVedetteApiModel,
+  CartoonsVedetteApiModel,
+  YaDrapVedetteApiModel,
+} from '../../../models/api_model';
+import { getCaricatureVedetteApi } from '../../../services/caricature_alaune';
+import { getCartoonVedetteApi } from '../../../services/cartoon_alaune';
+import { getYadrapVedetteApi } from '../../../services/yadrap_alaune';
+import { echecVue } from '../../commun/ListeSection';
 import type { Glyphe } from '../commun/BoutonIcone';
-import type { ChampTexte } from '../commun/champs';
-import { vueErreur } from '../commun/erreurs';
-import type { FormeLien } from '../commun/liens';
 import { pageArticle, type Ouverture } from '../commun/navigation';
 import type { ReglageSection } from '../commun/reglage';
-import { unSeulObjet } from '../commun/useSection';
 
 /** The title line: a field with its fallback, or the caricature's caption from its posting date. */
 export type TitreDessin<T> = { champ: ChampTexte<T>; defaut: string } | { legendeDu: ChampTexte<T> };
@@ -35,9 +40,6 @@ export type ReglageDessin<T> = ReglageSection<T> & {
 const reglage = <T>(r: ReglageDessin<T>) => r;
 
 const COMMUN = {
-  hote: HOTE_NEWS_API,
-  message: "Impossible de récupérer l'article en vedette",
-  arrierePlan: false,
   limite: 1,
   attente: ShimmerLoaderVedette,
 };
@@ -46,9 +48,8 @@ const COMMUN = {
 export const DESSINS = {
   YadrapVedette: reglage<YaDrapVedetteApiModel>({
     ...COMMUN,
-    chemin: '/userapi/yadrap-alaune',
-    lire: unSeulObjet(YaDrapVedetteApiModel),
-    erreur: vueErreur(MessageErreursGenerique, true),
+    charger: getYadrapVedetteApi,
+    erreur: echecVue(MessageErreursGenerique, true),
     dossier: '/drap/',
     fichier: 'cartoon',
     titre: { champ: 'titre', defaut: 'Ya Drap | Ya Pas Drap' },
@@ -61,9 +62,8 @@ export const DESSINS = {
   }),
   CaricaturesVedette: reglage<CaricaturesVedetteApiModel>({
     ...COMMUN,
-    chemin: '/userapi/caricature-alaune',
-    lire: unSeulObjet(CaricaturesVedetteApiModel),
-    erreur: vueErreur(MessageErreursSectionCaricatures),
+    charger: getCaricatureVedetteApi,
+    erreur: echecVue(MessageErreursSectionCaricatures),
     dossier: '/caricature/',
     fichier: 'image_url',
     titre: { legendeDu: 'dateposted' },
@@ -73,9 +73,8 @@ export const DESSINS = {
   }),
   CartoonsVedette: reglage<CartoonsVedetteApiModel>({
     ...COMMUN,
-    chemin: '/userapi/cartoon-alaune',
-    lire: unSeulObjet(CartoonsVedetteApiModel),
-    erreur: vueErreur(MessageErreursSectionCartoons),
+    charger: getCartoonVedetteApi,
+    erreur: echecVue(MessageErreursSectionCartoons),
     dossier: '/cartoon/',
     fichier: 'cartoon',
     titre: { champ: 'titre', defaut: 'Caricature' },

@@ -5,7 +5,7 @@ import { BandeauFlash } from './BandeauFlash';
 import { AGE_FLASH_SANS_DATE, CarteFlash, couleurAlerte, type DonneesFlash } from './CarteFlash';
 
 // The icon font loads asynchronously; the bolt itself is not under test.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const MAINTENANT = new Date('2024-05-01T10:00:00');
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { dateRelative, heuresDesFlash } from '../../../fonctions_utilitaires';
-import { stylesB, TEXTE_DEFAUT } from '../commun_b/styles';
+import { stylesCarte, TEXTE_DEFAUT } from '../commun/stylesMaterial';
 
 /** What a flash card reads; the home strip's and the menu list's records both fit. */
 export type DonneesFlash = {
@@ -36,7 +36,7 @@ type Props = { flash: DonneesFlash; maintenant?: Date };
 export function CarteFlash({ flash, maintenant }: Props) {
   const largeurAlerte = useWindowDimensions().width * 0.8;
   return (
-    <View style={[stylesB.carte, stylesB.ombreLegere]}>
+    <View style={[stylesCarte.carte, stylesCarte.ombreLegere]}>
       <View style={styles.interieur}>
         <View style={styles.ligne}>
           <Ionicons name="flash" size={15} color={COULEURS.rouge} />

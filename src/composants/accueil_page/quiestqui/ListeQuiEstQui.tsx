@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
 import type { QuiEstQuiApiModel } from '../../../models/api_model';
-import { MARGE_CARTE, RETRAIT_TUILE, RETRAIT_TUILE_VERTICAL, TEXTE_DEFAUT } from '../commun_b/styles';
+import { MARGE_CARTE, RETRAIT_TUILE, RETRAIT_TUILE_VERTICAL, TEXTE_DEFAUT } from '../commun/stylesMaterial';
 
 /** Family name first, then the first name; a missing part is left out rather than printed. */
 export function nomComplet(p: QuiEstQuiApiModel): string {

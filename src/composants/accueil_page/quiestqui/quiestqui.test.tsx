@@ -6,7 +6,7 @@ import { ContenuQuiEstQui } from '.';
 import { nomComplet, portrait } from './ListeQuiEstQui';
 
 const mockPush = jest.fn();
-jest.mock('../../../main/navigation', () => ({ useNavigationUlmarin: () => ({ push: mockPush }) }));
+jest.mock('../../../navigation', () => ({ useOuvrir: () => mockPush }));
 
 const personnes = QuiEstQuiApiModel.lireListe(
   [1, 2, 3, 4, 5].map((i) => ({

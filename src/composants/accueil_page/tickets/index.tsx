@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SITE_TICKETS } from '../../../constantes/configuration';
-import { useNavigationUlmarin } from '../../../main/navigation';
+import { useOuvrir } from '../../../navigation';
 import type { TicketApiModel } from '../../../models/api_model';
 import { ouvrirLien, peutOuvrir } from '../../../plateforme';
 import { CarteEvenement } from './CarteEvenement';
@@ -23,7 +23,7 @@ export async function acheter(id: number): Promise<void> {
 
 /** The featured events' cards; nothing at all for an empty list. */
 export function ContenuTickets({ liste }: { liste: readonly TicketApiModel[] }) {
-  const navigation = useNavigationUlmarin();
+  const ouvrir = useOuvrir();
   if (liste.length === 0) return null;
   return (
     <View>
@@ -33,7 +33,7 @@ export function ContenuTickets({ liste }: { liste: readonly TicketApiModel[] }) 
           <CarteEvenement
             key={i}
             evenement={evenement}
-            onOuvrir={() => navigation.push('TicketsDetails', { monArticle: evenement })}
+            onOuvrir={() => ouvrir('TicketsDetails', { monArticle: evenement })}
             onAcheter={id === undefined ? undefined : () => void acheter(id)}
           />
         );

@@ -8,7 +8,7 @@ import { ContenuTickets } from '.';
 import { imageEvenement, lignesEvenement } from './CarteEvenement';
 
 const mockPush = jest.fn();
-jest.mock('../../../main/navigation', () => ({ useNavigationUlmarin: () => ({ push: mockPush }) }));
+jest.mock('../../../navigation', () => ({ useOuvrir: () => mockPush }));
 jest.mock('../../../plateforme', () => ({
   ...jest.requireActual('../../../plateforme'),
   peutOuvrir: jest.fn(),

@@ -2,7 +2,7 @@ import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { TitrologieALaUneApiModel } from '../../../models/api_model';
-import { Carrousel } from './Carrousel';
+import { Carrousel } from '../../commun/Carrousel';
 
 type Props = {
   unes: readonly TitrologieALaUneApiModel[];

@@ -3,11 +3,11 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { TitrologieALaUneApiModel } from '../../../models/api_model';
 import { ContenuTitrologie } from '.';
-import { indexCirculaire } from './Carrousel';
+import { indexCirculaire } from '../../commun/Carrousel';
 
 const mockPush = jest.fn();
 let mockFocus = true;
-jest.mock('../../../main/navigation', () => ({ useNavigationUlmarin: () => ({ push: mockPush }) }));
+jest.mock('../../../navigation', () => ({ useOuvrir: () => mockPush }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocus,

@@ -3,21 +3,20 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IMAGE_DEFAUT_COUVERTURE } from '../../../constantes';
 import { dateRelative } from '../../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../../main/navigation';
+import { adresseMedia, texte } from '../../../fonctions_utilitaires/champs';
+import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
+import { useOuvrir } from '../../../navigation';
 import { BoutonIcone } from '../commun/BoutonIcone';
-import { texte } from '../commun/champs';
 import { GrandeCarte } from '../commun/GrandeCarte';
 import { ImageProportionnee } from '../commun/ImageProportionnee';
-import { imageMedia } from '../commun/images';
-import { lienPartage, partagerLien } from '../commun/liens';
 import { ouvrir } from '../commun/navigation';
-import { SectionReglee, vueSection } from '../commun/Section';
+import { sectionCartes, type PropsCarte } from '../commun/Section';
 import type { ReglageVedette } from './reglages';
 
-function CarteVedette<T>({ reglage, r }: { reglage: ReglageVedette<T>; r: T }) {
-  const nav = useNavigationUlmarin();
+function CarteVedette<T>({ reglage, r }: PropsCarte<ReglageVedette<T>, T>) {
+  const nav = useOuvrir();
   const c = reglage.champs;
-  const photo = imageMedia('/photo/', texte(r, c.photo), IMAGE_DEFAUT_COUVERTURE);
+  const photo = adresseMedia('/photo/', texte(r, c.photo), IMAGE_DEFAUT_COUVERTURE);
   const source = texte(r, c.source);
   const titre = texte(r, c.titre) ?? '';
   return (
@@ -35,7 +34,7 @@ function CarteVedette<T>({ reglage, r }: { reglage: ReglageVedette<T>; r: T }) {
           />
         )
       }
-      logo={{ uri: imageMedia('/source/', texte(r, c.logo), reglage.logoDefaut), boite: reglage.boiteLogo }}
+      logo={{ uri: adresseMedia('/source/', texte(r, c.logo), reglage.logoDefaut), boite: reglage.boiteLogo }}
       titre={titre}
       tailleTitre={25}
       date={dateRelative(texte(r, c.date))}
@@ -45,7 +44,7 @@ function CarteVedette<T>({ reglage, r }: { reglage: ReglageVedette<T>; r: T }) {
         <BoutonIcone
           glyphe="partage"
           taille={20}
-          onPress={() => partagerLien(lienPartage('article', texte(r, c.id), texte(r, c.titre)))}
+          onPress={() => partagerLien(lienSite('article', texte(r, c.id), texte(r, c.titre)))}
         />
       }
       onPress={() => ouvrir(nav, reglage.ouverture, r)}
@@ -56,13 +55,7 @@ function CarteVedette<T>({ reglage, r }: { reglage: ReglageVedette<T>; r: T }) {
 
 /** A featured article section, read from its settings. */
 export function sectionVedette<T>(nom: string, reglage: ReglageVedette<T>) {
-  return vueSection(nom, () => (
-    <SectionReglee
-      nom={nom}
-      reglage={reglage}
-      contenu={(liste) => liste.map((r, i) => <CarteVedette key={i} reglage={reglage} r={r} />)}
-    />
-  ));
+  return sectionCartes(nom, reglage, CarteVedette<T>);
 }
 
 const styles = StyleSheet.create({

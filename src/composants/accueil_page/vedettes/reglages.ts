@@ -4,20 +4,22 @@ import {
   MessageErreursGenerique,
   MessageErreursSectionArticleVedette,
 } from '../../../constantes';
-import { HOTE_NEWS_API } from '../../../constantes/configuration';
 import { ShimmerLoaderVedette } from '../../../fonctions_utilitaires';
-import {
+import { CHAMPS, type ChampTexte } from '../../../fonctions_utilitaires/champs';
+import type {
   ArticleVedetteApiModel,
   FaitsDiversVedetteApiModel,
   PolitiqueVedetteApiModel,
   SportVedetteApiModel,
 } from '../../../models/api_model';
-import type { ChampTexte } from '../commun/champs';
-import { texteDErreur, vueErreur } from '../commun/erreurs';
+import { getArticleVedetteApi } from '../../../services/article_vedette';
+import { getArticleFaitsDiversVedetteApi } from '../../../services/faits_divers_alaune';
+import { getArticlePolitiqueVedetteApi } from '../../../services/politique_alaune';
+import { getSportVedetteApi } from '../../../services/sport_vedette_alaune';
+import { echecTexte, echecVue } from '../../commun/ListeSection';
 import type { Boite } from '../commun/GrandeCarte';
 import { pageArticle, type Ouverture } from '../commun/navigation';
 import type { ReglageSection } from '../commun/reglage';
-import { unSeulObjet } from '../commun/useSection';
 
 export type ReglageVedette<T> = ReglageSection<T> & {
   ouverture: Ouverture<T>;
@@ -35,18 +37,9 @@ export type ReglageVedette<T> = ReglageSection<T> & {
 const reglage = <T>(r: ReglageVedette<T>) => r;
 
 const CATEGORIE = {
-  hote: HOTE_NEWS_API,
-  message: "Impossible de récupérer l'article en vedette",
   limite: 1,
   attente: ShimmerLoaderVedette,
-  champs: {
-    id: 'id',
-    titre: 'titre',
-    photo: 'photo_filename',
-    logo: 'logosource',
-    date: 'timestamp',
-    source: 'sourcename',
-  },
+  champs: CHAMPS.categorie,
   couverture: 280,
   apresSource: '',
 } as const;
@@ -58,12 +51,10 @@ const GRAND_LOGO: Boite = { largeur: 90, hauteur: 35 };
 export const VEDETTES = {
   ArticleVedetteApi: reglage<ArticleVedetteApiModel>({
     ...CATEGORIE,
-    chemin: '/userapi/article-vedette',
-    arrierePlan: false,
-    lire: unSeulObjet(ArticleVedetteApiModel),
-    erreur: vueErreur(MessageErreursSectionArticleVedette),
+    charger: getArticleVedetteApi,
+    erreur: echecVue(MessageErreursSectionArticleVedette),
     ouverture: pageArticle('ActualitesArticlesAccueilVedetteDetails'),
-    champs: { id: 'id', titre: 'titre', photo: 'photo', logo: 'logo', date: 'dateheure', source: 'source' },
+    champs: CHAMPS.une,
     couverture: 'proportions',
     boiteLogo: PETIT_LOGO,
     logoDefaut: IMAGE_DEFAUT_COUVERTURE,
@@ -71,10 +62,8 @@ export const VEDETTES = {
   }),
   SportsVedetteApi: reglage<SportVedetteApiModel>({
     ...CATEGORIE,
-    chemin: '/userapi/sport-vedette-alaune',
-    arrierePlan: false,
-    lire: unSeulObjet(SportVedetteApiModel),
-    erreur: vueErreur(MessageErreursGenerique, true),
+    charger: getSportVedetteApi,
+    erreur: echecVue(MessageErreursGenerique, true),
     ouverture: pageArticle('SportVedetteDetails'),
     fond: '#f9f9fa',
     boiteLogo: PETIT_LOGO,
@@ -82,10 +71,8 @@ export const VEDETTES = {
   }),
   PolitiqueVedetteApi: reglage<PolitiqueVedetteApiModel>({
     ...CATEGORIE,
-    chemin: '/userapi/politique-alaune',
-    arrierePlan: true,
-    lire: unSeulObjet(PolitiqueVedetteApiModel),
-    erreur: texteDErreur(false),
+    charger: getArticlePolitiqueVedetteApi,
+    erreur: echecTexte(false),
     ouverture: pageArticle('PolitiqueVedetteDetails'),
     boiteLogo: GRAND_LOGO,
     // the cover placeholder in the logo box, as this card has always done
@@ -93,10 +80,8 @@ export const VEDETTES = {
   }),
   FaitsDiversVedetteApi: reglage<FaitsDiversVedetteApiModel>({
     ...CATEGORIE,
-    chemin: '/userapi/faits-divers-alaune',
-    arrierePlan: false,
-    lire: unSeulObjet(FaitsDiversVedetteApiModel),
-    erreur: texteDErreur(true),
+    charger: getArticleFaitsDiversVedetteApi,
+    erreur: echecTexte(true),
     ouverture: pageArticle('FaitsDiversVedetteDetails'),
     boiteLogo: GRAND_LOGO,
     logoDefaut: IMAGE_DEFAUT_LOGO,

@@ -1,17 +1,16 @@
 import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COULEURS, IMAGE_DEFAUT_LOGO, IMAGES, styleTexte, urlMedia } from '../../../constantes';
+import { COULEURS, IMAGES, styleTexte, urlMedia } from '../../../constantes';
 import { dateRelative } from '../../../fonctions_utilitaires';
-import { useNavigationUlmarin } from '../../../main/navigation';
+import { adresseLogo, adresseMedia, CHAMPS, texte, type ChampTexte } from '../../../fonctions_utilitaires/champs';
+import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
+import { useOuvrir } from '../../../navigation';
 import { BoutonIcone } from '../commun/BoutonIcone';
-import { texte, type ChampTexte } from '../commun/champs';
 import { GrandeCarte } from '../commun/GrandeCarte';
-import { imageMedia } from '../commun/images';
-import { lienPartage, partagerLien } from '../commun/liens';
 import { ouvrir } from '../commun/navigation';
-import { Separateur } from '../commun/Separateur';
-import { SectionReglee, vueSection } from '../commun/Section';
+import { Separateur } from '../../commun/Separateur';
+import { sectionCartes, type PropsCarte } from '../commun/Section';
 import type { ReglageVideos, VarianteVideo } from './reglages';
 
 const SPONSOR_DEFAUT = urlMedia('/app_mobile/logos/logo-sarvelo-2x.png');
@@ -34,20 +33,20 @@ function SponsorLigne({ adresse }: { adresse: string }) {
 }
 
 /** One video: thumbnail with the play mark, logo, title, date ● source, share or sponsor line. */
-export function CarteVideo<T extends Video>({ reglage, r, k }: { reglage: ReglageVideos<T>; r: T; k: number }) {
-  const nav = useNavigationUlmarin();
+export function CarteVideo<T extends Video>({ reglage, r, k }: PropsCarte<ReglageVideos<T>, T>) {
+  const nav = useOuvrir();
   const v: VarianteVideo = k === 1 ? { ...reglage.variante, ...reglage.premiere } : reglage.variante;
-  const logo = typeof r.logo === 'string' ? r.logo : undefined;
   const sponsor = reglage.sponsor && texte(r, reglage.sponsor);
+  const c = CHAMPS.video;
   const champ = (cle: ChampTexte<Video>) => texte<Video>(r, cle);
-  const titre = champ('titre') ?? '';
+  const titre = champ(c.titre) ?? '';
   return (
     <GrandeCarte
       style={{ ...styles.marge, ...(v.fond ? { backgroundColor: v.fond } : null) }}
       image={
         <View>
           <Image
-            source={{ uri: imageMedia('/video/__medium/', champ('videoimage'), v.vignetteDefaut) }}
+            source={{ uri: adresseMedia('/video/__medium/', champ(c.photo), v.vignetteDefaut) }}
             style={styles.vignette}
             contentFit="cover"
             testID="vignette-video"
@@ -55,19 +54,19 @@ export function CarteVideo<T extends Video>({ reglage, r, k }: { reglage: Reglag
           <Image source={IMAGES.logos.play} style={styles.play} contentFit="contain" accessibilityLabel="Lire" />
         </View>
       }
-      logo={{ uri: imageMedia('/source/', logo || undefined, IMAGE_DEFAUT_LOGO), boite: { largeur: 70, hauteur: 25 } }}
+      logo={{ uri: adresseLogo(champ(c.logo)), boite: { largeur: 70, hauteur: 25 } }}
       titre={titre}
       tailleTitre={25}
       hauteurLigneTitre={25 * 1.05}
-      date={dateRelative(champ('dateposted'))}
-      auteur={champ('source') ?? 'Autres Sources'}
+      date={dateRelative(champ(c.date))}
+      auteur={champ(c.source) ?? 'Autres Sources'}
       tailleRond={8}
       bouton={
         v.bouton ? (
           <BoutonIcone
             glyphe={v.bouton}
             taille={20}
-            onPress={() => partagerLien(lienPartage('video', champ('id'), champ('titre')))}
+            onPress={() => partagerLien(lienSite('video', champ(c.id), champ(c.titre)))}
           />
         ) : undefined
       }
@@ -80,13 +79,7 @@ export function CarteVideo<T extends Video>({ reglage, r, k }: { reglage: Reglag
 
 /** A video section, read from its settings. */
 export function sectionVideos<T extends Video>(nom: string, reglage: ReglageVideos<T>) {
-  return vueSection(nom, () => (
-    <SectionReglee
-      nom={nom}
-      reglage={reglage}
-      contenu={(liste) => liste.map((r, i) => <CarteVideo key={i} reglage={reglage} r={r} k={i + 1} />)}
-    />
-  ));
+  return sectionCartes(nom, reglage, CarteVideo<T>);
 }
 
 const styles = StyleSheet.create({

@@ -4,19 +4,20 @@ import {
   MessageErreursSectionTitrologue,
   MessageErreursSectionVideos,
 } from '../../../constantes';
-import { HOTE_NEWS_API } from '../../../constantes/configuration';
 import { ShimmerLoaderVedette } from '../../../fonctions_utilitaires';
-import {
+import type { ChampTexte } from '../../../fonctions_utilitaires/champs';
+import type {
   TitrologueVideoALaUneApiModel,
   VideosALaUneApiModel,
   VideosExclusivesApiModel,
 } from '../../../models/api_model';
+import { getVideoTitrologueVedetteApi } from '../../../services/titrologue_video_alaune';
+import { getVidesExclusivesAccueilPageApi as getVideosALaUne } from '../../../services/videos_accueil_alaune';
+import { getVidesExclusivesAccueilPageApi } from '../../../services/videos_exclusives_alaune';
+import { echecVue } from '../../commun/ListeSection';
 import type { Glyphe } from '../commun/BoutonIcone';
-import type { ChampTexte } from '../commun/champs';
-import { vueErreur } from '../commun/erreurs';
 import { pageVideo, type Ouverture } from '../commun/navigation';
 import type { ReglageSection } from '../commun/reglage';
-import { unSeulObjet } from '../commun/useSection';
 
 /** What may change from one card of a section to the next. */
 export type VarianteVideo = {
@@ -41,8 +42,6 @@ export type ReglageVideos<T> = ReglageSection<T> & {
 const reglage = <T>(r: ReglageVideos<T>) => r;
 
 const COMMUN = {
-  hote: HOTE_NEWS_API,
-  arrierePlan: false,
   attente: ShimmerLoaderVedette,
 };
 
@@ -50,33 +49,27 @@ const COMMUN = {
 export const VIDEOS = {
   TitrologueVideoVedetteApi: reglage<TitrologueVideoALaUneApiModel>({
     ...COMMUN,
-    chemin: '/userapi/titrologue-video-alaune',
-    message: 'Impossible de récupérer la video titrologue en vedette',
-    lire: unSeulObjet(TitrologueVideoALaUneApiModel),
+    charger: getVideoTitrologueVedetteApi,
     limite: 1,
-    erreur: vueErreur(MessageErreursSectionTitrologue),
+    erreur: echecVue(MessageErreursSectionTitrologue),
     ouverture: pageVideo('LecteurVideosYoutubeTitrologue'),
     variante: { vignetteDefaut: IMAGE_DEFAUT_COUVERTURE },
     sponsor: 'Sponsor',
   }),
   VideosExclusiveAccueilPageApi: reglage<VideosExclusivesApiModel>({
     ...COMMUN,
-    chemin: '/userapi/videos-exclusives-alaune',
-    message: 'Impossible de récupérer les videos exclusives',
-    lire: VideosExclusivesApiModel.lireListe,
+    charger: getVidesExclusivesAccueilPageApi,
     limite: 1,
-    erreur: vueErreur(MessageErreursSectionVideos),
+    erreur: echecVue(MessageErreursSectionVideos),
     ouverture: pageVideo('LecteurVideosYoutubeVideosExclu'),
     variante: { bouton: 'partage', vignetteDefaut: IMAGE_DEFAUT_COUVERTURE },
   }),
   VideosPageApi: reglage<VideosALaUneApiModel>({
     ...COMMUN,
-    chemin: '/userapi/videos-accueil-alaune',
-    message: 'Impossible de récupérer les videos a la une',
-    lire: VideosALaUneApiModel.lireListe,
+    charger: getVideosALaUne,
     limite: 3,
     nombreAttente: 3,
-    erreur: vueErreur(MessageErreursSectionVideos),
+    erreur: echecVue(MessageErreursSectionVideos),
     ouverture: pageVideo('LecteurVideosYoutubeVideosApi'),
     variante: { bouton: 'partage', vignetteDefaut: IMAGE_DEFAUT_COUVERTURE, fond: '#f9f9fa' },
     // the logo placeholder as the first thumbnail, as this section has always shown it

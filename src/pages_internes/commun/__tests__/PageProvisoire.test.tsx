@@ -9,14 +9,12 @@ jest.mock('../../../composants/accueil_page', () => {
   const f = jest.requireActual('../../../screens/factices');
   return f.modulesFactices(f.NOMS_SECTIONS);
 });
-jest.mock('../../pages_internes_details', () => {
-  const f = jest.requireActual('../../../screens/factices');
-  return f.modulesFactices(f.NOMS_DETAILS);
-});
-jest.mock('../../videos', () => {
-  const f = jest.requireActual('../../../screens/factices');
-  return f.modulesFactices(f.NOMS_LECTEURS);
-});
+jest.mock('../../pages_internes_details/PageArticle', () =>
+  jest.requireActual('../../../screens/factices').modulesFactices(['PageArticle']),
+);
+jest.mock('../../videos/PageLecteur', () =>
+  jest.requireActual('../../../screens/factices').modulesFactices(['PageLecteur']),
+);
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO } from '../../../constantes';
 import { HOTE_MEDIA, HOTE_NEWS_API, SITE, UNITES_PUB } from '../../../constantes/configuration';
 import { partager, postHttp } from '../../../plateforme';
 import {
@@ -10,7 +11,7 @@ import {
   PubSousTitreVedetteAP,
   PubTitreAlaUne,
 } from '../../../publicites/pubs-accueil';
-import { PAGES_ARTICLES } from '../pagesArticles';
+import { REGLAGES_ARTICLES } from '../../../main/pages/articles';
 import { attendre, ouvrirPage, reponse } from '../outils_test/outils';
 
 jest.mock('../../../plateforme', () => ({
@@ -58,7 +59,11 @@ const unites = () => screen.queryAllByTestId('banniere-native').map((b) => b.pro
 
 describe('the nine article pages', () => {
   it('keep the banners, gallery mark and cover of their row of the table', () => {
-    expect(PAGES_ARTICLES).toEqual({
+    const lignes = Object.entries(REGLAGES_ARTICLES).map(([nom, { forme, pubs, galerie, zoom, associes }]) => [
+      nom,
+      { forme, pubs, galerie, zoom, associes },
+    ]);
+    expect(Object.fromEntries(lignes)).toEqual({
       ActualitesArticlesAccueilALaUneDetails: {
         forme: 'une',
         pubs: [PubTitreAlaUne, PubSousContenuAlaUne],
@@ -162,9 +167,9 @@ describe('an article page', () => {
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
-  it('keeps an empty cover name: the bare folder, not the placeholder', async () => {
+  it('takes the placeholder for an empty cover name, not the bare folder', async () => {
     await ouvrirPage('ActualitesArticlesAccueilVedetteDetails', { monArticle: { ...UNE, photo: '' } });
-    expect(adresseImage(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/photo/`);
+    expect(adresseImage(screen.getByTestId('couverture'))).toBe(IMAGE_DEFAUT_COUVERTURE);
   });
 
   it('dates a 30-second-old article in French', async () => {
@@ -182,9 +187,9 @@ describe('an article page', () => {
     ['a full record', UNE, `${SITE}/articles/123/Le-cafe-du-port-rouvre`],
     ['no id', { ...UNE, id: undefined }, null],
     ['no title', { ...UNE, titre: undefined }, null],
-    // Only an absent value is missing: an empty one still gives its (empty) segment.
+    // An empty title still gives its (empty) slug; an empty id is no path segment, so no link.
     ['an empty title', { ...UNE, titre: '' }, `${SITE}/articles/123/`],
-    ['an empty id', { ...UNE, id: '' }, `${SITE}/articles//Le-cafe-du-port-rouvre`],
+    ['an empty id', { ...UNE, id: '' }, null],
   ])('shares the article link for %s', async (_cas, fiche, lien) => {
     await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', { monArticle: fiche });
     fireEvent.press(screen.getByLabelText('Partager'));
@@ -198,10 +203,23 @@ describe('an article page', () => {
     expect(post.mock.calls[0][0]).toBe(`${HOTE_NEWS_API}/userapi/articles/dossierid/1%2F..%2F2%3Fx`);
   });
 
-  it.each([
-    ['a dot segment', '..', '%2E%2E'],
-    ['a lone surrogate', 'a\uD800', 'a%EF%BF%BD'],
-  ])('keeps %s inside its path segment, in every address built from the record', async (_cas, valeur, segment) => {
+  it.each(['..', '.', '%2e%2E'])('takes %j, which would climb the path, for a missing value', async (valeur) => {
+    await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', {
+      monArticle: { ...UNE, id: valeur, photo: valeur, logo: valeur },
+    });
+    const sources = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined).map(
+      adresseImage,
+    );
+    expect(adresseImage(screen.getByTestId('couverture'))).toBe(IMAGE_DEFAUT_COUVERTURE);
+    expect(sources).toContain(IMAGE_DEFAUT_LOGO);
+    expect(sources.filter((a) => /%2E|\/\.\./i.test(String(a)))).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Partager'));
+    expect(partage).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('keeps a lone surrogate inside its path segment, in every address built from the record', async () => {
+    const [valeur, segment] = ['a\uD800', 'a%EF%BF%BD'];
     await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', {
       monArticle: { ...UNE, id: valeur, photo: valeur, logo: valeur },
     });

@@ -1,4 +1,4 @@
-// Test harness: the app's stack with our pages above a bare home, and fake answers for the POSTs.
+// Test harness: the app's pages, as the page table makes them, above a bare home; fake answers for the POSTs.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -6,10 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as details from '..';
-import * as videos from '../../videos';
-
-export const PAGES = { ...details, ...videos } as Record<string, React.ComponentType>;
+import { ECRANS } from '../../../main/pages';
 
 const METRIQUES = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -29,8 +26,8 @@ export async function ouvrirPage(nom: string, params: object) {
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="MyHomePage" component={Accueil} />
-            {Object.entries(PAGES).map(([n, C]) => (
-              <Stack.Screen key={n} name={n} component={C} />
+            {Object.entries(ECRANS).map(([n, C]) => (
+              <Stack.Screen key={n} name={n} component={C as React.ComponentType} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

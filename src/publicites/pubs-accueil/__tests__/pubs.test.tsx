@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import * as Pubs from '..';
-import { bannieresActives, compteursBannieres } from '..';
 
 // Distinct units, so each placement's unit can be told apart.
 jest.mock('../../../constantes/configuration', () => ({
@@ -11,23 +10,29 @@ jest.mock('../../../constantes/configuration', () => ({
 }));
 
 // The ad view stands for one native banner: mounted = created and loading, unmounted = destroyed.
-const mockJournal: { montees: Record<string, unknown>[]; demontees: number; rendus: number } = {
-  montees: [],
+// Each mount gets its own id, so a banner shared between views or kept across a new key shows.
+const mockJournal = {
+  montees: [] as Record<string, unknown>[],
   demontees: 0,
   rendus: 0,
+  actives: new Set<number>(),
+  prochainId: 0,
 };
 const journal = mockJournal;
 jest.mock('react-native-google-mobile-ads', () => {
-  const { createElement, useEffect: effet } = jest.requireActual('react');
+  const { createElement, useEffect: effet, useState: etat } = jest.requireActual('react');
   const { View: Vue } = jest.requireActual('react-native');
   return {
     BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
     BannerAd: (props: Record<string, unknown>) => {
       mockJournal.rendus += 1;
+      const [id] = etat(() => ++mockJournal.prochainId);
       effet(() => {
         mockJournal.montees.push(props);
+        mockJournal.actives.add(id);
         return () => {
           mockJournal.demontees += 1;
+          mockJournal.actives.delete(id);
         };
       }, []);
       return createElement(Vue, { testID: 'banniere-native' });
@@ -41,6 +46,7 @@ beforeEach(() => {
   journal.montees = [];
   journal.demontees = 0;
   journal.rendus = 0;
+  journal.actives.clear();
 });
 
 const UNITES: [keyof typeof Pubs.PLACEMENTS_PUB, string][] = [
@@ -71,7 +77,6 @@ describe('banner views', () => {
   });
 
   it('keeps its banner across re-renders and releases it on unmount', () => {
-    const avant = compteursBannieres();
     const Parent = ({ n }: { n: number }) => (
       <View accessibilityHint={String(n)}>
         <Pubs.PubFlashAP />
@@ -82,12 +87,11 @@ describe('banner views', () => {
     rerender(<Parent n={3} />);
     expect(journal.montees).toHaveLength(1);
     expect(journal.rendus).toBe(1);
-    expect(bannieresActives()).toHaveLength(1);
+    expect(journal.actives.size).toBe(1);
 
     unmount();
     expect(journal.demontees).toBe(1);
-    expect(bannieresActives()).toHaveLength(0);
-    expect(compteursBannieres()).toEqual({ crees: avant.crees + 1, liberees: avant.liberees + 1 });
+    expect(journal.actives.size).toBe(0);
   });
 
   it('gives each mounted view its own banner, and a new key a new one', () => {
@@ -100,13 +104,13 @@ describe('banner views', () => {
     const Page = ({ cle }: { cle: number }) => <Colonne key={cle} cle={cle} />;
     const { rerender, unmount } = render(<Page cle={1} />);
     expect(journal.montees).toHaveLength(2);
-    const premieres = bannieresActives().map((b) => b.id);
+    const premieres = [...journal.actives];
     expect(new Set(premieres).size).toBe(2);
 
     rerender(<Page cle={2} />);
     expect(journal.montees).toHaveLength(4);
     expect(journal.demontees).toBe(2);
-    const suivantes = bannieresActives().map((b) => b.id);
+    const suivantes = [...journal.actives];
     expect(suivantes).toHaveLength(2);
     expect(suivantes.some((id) => premieres.includes(id))).toBe(false);
     unmount();
@@ -117,14 +121,14 @@ describe('web banner', () => {
   // The web build picks Banniere.web.tsx; here it is loaded by its own name.
   const { Banniere } = jest.requireActual<typeof import('../Banniere.web')>('../Banniere.web');
 
-  it('shows an empty labelled box and books one banner per mount, visible from the page', () => {
-    const avant = { ...globalThis.__ulmarinBannieres! };
-    const { unmount, rerender } = render(<Banniere unite="unite-3" />);
-    rerender(<Banniere unite="unite-3" />);
-    const boite = screen.getByLabelText('Emplacement publicitaire');
-    expect(boite.props.style).toEqual(expect.objectContaining({ width: 300, height: 250 }));
-    expect(globalThis.__ulmarinBannieres).toEqual({ crees: avant.crees + 1, liberees: avant.liberees });
-    unmount();
-    expect(globalThis.__ulmarinBannieres).toEqual({ crees: avant.crees + 1, liberees: avant.liberees + 1 });
+  it('shows one empty labelled box of the banner size per mount, gone with it', () => {
+    const Hote = ({ monte }: { monte: boolean }) => <View>{monte && <Banniere unite="unite-3" />}</View>;
+    const { rerender } = render(<Hote monte />);
+    rerender(<Hote monte />);
+    const boites = screen.getAllByLabelText('Emplacement publicitaire');
+    expect(boites).toHaveLength(1);
+    expect(boites[0].props.style).toEqual(expect.objectContaining({ width: 300, height: 250 }));
+    rerender(<Hote monte={false} />);
+    expect(screen.queryAllByLabelText('Emplacement publicitaire')).toHaveLength(0);
   });
 });

@@ -11,10 +11,10 @@ import {
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
 import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
 import { adresses, afficher, fondsAutour, ilYA, laisserRepondre, PAGE_HTML, reponse } from '../../commun/outilsTest';
-import { ArticleAlauneApi, FaisDiversAlauneApi, PolitiqueAlauneApi, SportsAlauneApi } from '../../sections_a';
+import { ArticleAlauneApi, FaisDiversAlauneApi, PolitiqueAlauneApi, SportsAlauneApi } from '../../sections_familles';
 
 jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../main/navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
 
 type Article = { id: string; titre: string; logo?: string; photo?: string; date?: string; source?: string };
 
@@ -257,12 +257,12 @@ describe('article rows: where the blocks differ', () => {
     expect(tailles).toEqual([20, 20, 20, 20, 24]);
   });
 
-  it('keeps a row whose file names hold a lone surrogate or a dot segment, each in its own segment', async () => {
+  it('keeps a row whose file name holds a lone surrogate in its own segment; a dot segment is no file name', async () => {
     http.mockResolvedValue(reponse(200, [json(CLES_UNE, { ...article(1), photo: 'a\uD800.jpg', logo: '..' })]));
     await afficher(ArticleAlauneApi);
     expect(titresAffiches()).toEqual(['Titre numéro 1']);
     expect(adresses('vignette')).toEqual([urlMedia('/photo/__medium/a%EF%BF%BD.jpg')]);
-    expect(adresses('logo-source')).toEqual([urlMedia('/source/%2E%2E')]);
+    expect(adresses('logo-source')).toEqual([IMAGE_DEFAUT_LOGO]);
   });
 
   it('blocks put rows 2 and after on the light band; the lead list has no band', async () => {

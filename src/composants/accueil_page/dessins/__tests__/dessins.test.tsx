@@ -3,11 +3,11 @@ import { IMAGE_DEFAUT_COUVERTURE, TEXTE_ERREUR_GENERIQUE, TEXTES_SECTIONS, urlMe
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
 import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
 import { adresses, afficher, chargerImage, ilYA, PAGE_HTML, reponse } from '../../commun/outilsTest';
-import { CaricaturesVedette, CartoonsVedette, YadrapVedette } from '../../sections_a';
+import { CaricaturesVedette, CartoonsVedette, YadrapVedette } from '../../sections_familles';
 import { legendeCaricature } from '../CarteDessin';
 
 jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../main/navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
 
 // What each drawing must show, written out by hand rather than read from its settings.
 const SECTIONS = [

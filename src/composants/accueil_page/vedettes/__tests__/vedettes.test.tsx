@@ -10,10 +10,15 @@ import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
 import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
 import { StyleSheet } from 'react-native';
 import { adresses, afficher, chargerImage, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../commun/outilsTest';
-import { ArticleVedetteApi, FaitsDiversVedetteApi, PolitiqueVedetteApi, SportsVedetteApi } from '../../sections_a';
+import {
+  ArticleVedetteApi,
+  FaitsDiversVedetteApi,
+  PolitiqueVedetteApi,
+  SportsVedetteApi,
+} from '../../sections_familles';
 
 jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../main/navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
 
 const MESSAGE = "Impossible de récupérer l'article en vedette";
 const CLES_VEDETTE = { photo: 'photo', logo: 'logo', date: 'dateheure', source: 'source' } as const;

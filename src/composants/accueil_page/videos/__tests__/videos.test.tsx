@@ -4,10 +4,10 @@ import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO, TEXTES_SECTIONS, urlMedia }
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
 import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
 import { adresses, afficher, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../commun/outilsTest';
-import { TitrologueVideoVedetteApi, VideosExclusiveAccueilPageApi, VideosPageApi } from '../../sections_a';
+import { TitrologueVideoVedetteApi, VideosExclusiveAccueilPageApi, VideosPageApi } from '../../sections_familles';
 
 jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../main/navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
 
 // Dates fixed once, so a record built twice is the same record.
 const DATES = [0, 1, 2, 3, 4, 5].map((i) => ilYA(i + 2));

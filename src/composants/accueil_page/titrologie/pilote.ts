@@ -1,2 +1,0 @@
-/** Transforms run on the native animation driver. */
-export const PILOTE_NATIF = true;

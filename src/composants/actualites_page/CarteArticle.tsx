@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { dateRelative } from '../../fonctions_utilitaires';
+import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
+import { adresseCouverture, adresseLogo } from '../../fonctions_utilitaires/champs';
+import { CarteArticleLigne } from '../accueil_page/commun/CarteArticleLigne';
+
+/** What a news list hands its row, read from the record; undefined is a missing field. */
+export type ProprietesCarteArticle = {
+  logo: string | undefined;
+  titre: string | undefined;
+  photo: string | undefined;
+  date: string | undefined;
+  source: string | undefined;
+  idPartage: string | undefined;
+  titrePartage: string | undefined;
+  /** Opens the page holding the row's record. */
+  onOuvrir: () => void;
+};
+
+/** The row of the news lists: it fetches nothing and keeps nothing. */
+export const CarteArticle = React.memo(function CarteArticle(p: ProprietesCarteArticle) {
+  return (
+    <CarteArticleLigne
+      boite={styles.boite}
+      logo={adresseLogo(p.logo)}
+      photo={adresseCouverture(p.photo, '/photo/__medium/')}
+      titre={p.titre ?? ''}
+      lignesTitre={5}
+      date={dateRelative(p.date)}
+      source={p.source ?? 'Autres Sources'}
+      tailleIconePartage={20}
+      onOuvrir={p.onOuvrir}
+      onPartager={() => partagerLien(lienSite('article', p.idPartage, p.titrePartage))}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  boite: { backgroundColor: '#f9f9fa', paddingTop: 13, paddingHorizontal: 13 },
+});

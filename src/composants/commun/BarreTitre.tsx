@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { COULEURS, styleTexte } from '../../constantes';
+import { useRetour } from '../../navigation';
+
+type Proprietes = {
+  /** Already in capitals, as the page names it. */
+  titre?: string;
+  /** What stands in the title's place (the home tab's logo). */
+  contenu?: ReactNode;
+  elevation?: number;
+  /** The standard back button, which pops the page. */
+  retour?: boolean;
+};
+
+/** The red app bar of the tabs and of the pages they open. */
+export function BarreTitre({ titre, contenu, elevation = 0, retour = false }: Proprietes) {
+  const pop = useRetour();
+  return (
+    <Appbar.Header style={[styles.barre, { elevation }]}>
+      {retour ? (
+        // Transparent: the web would otherwise paint the button's surface white.
+        <Appbar.BackAction color="#ffffff" containerColor="transparent" onPress={pop} />
+      ) : null}
+      {contenu ?? (
+        <Appbar.Content title={titre ?? ''} color="#ffffff" titleStyle={styleTexte('Lato', 18, 900, '#ffffff')} />
+      )}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  barre: { backgroundColor: COULEURS.rouge },
+});

@@ -1,0 +1,54 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { COULEURS, styleTexte } from '../../constantes';
+import { ImageProportionnee } from '../accueil_page/commun/ImageProportionnee';
+import { LigneMeta } from '../accueil_page/commun/LigneMeta';
+import { Separateur } from './Separateur';
+import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
+
+type Props = {
+  /** Whole address of the picture (already with its fallback). */
+  uri: string;
+  titre: string;
+  /** Relative date, already with its fallback. */
+  date: string;
+  /** Author or source, already with its fallback. */
+  auteur: string;
+  /** What stands at the right end of the meta row. */
+  bouton?: ReactNode;
+  onPress: () => void;
+};
+
+/** The flat picture card of the menu's drawing lists: picture, title, divider, meta row. */
+export function CartePhoto({ uri, titre, date, auteur, bouton, onPress }: Props) {
+  return (
+    <View style={styles.carte}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={titre}>
+        <View>
+          <ImageProportionnee uri={uri} />
+          <View style={styles.bloc}>
+            <Text style={styles.titre}>{titre}</Text>
+            <View style={styles.ecart} />
+            <Separateur hauteur={3} />
+            <LigneMeta date={date} auteur={auteur} tailleRond={8} bouton={bouton} />
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** The box the list of picture cards lies in. */
+export const stylesCartesPhoto = StyleSheet.create({
+  boite: { backgroundColor: '#f9f9fa', marginHorizontal: 13, marginVertical: 10 },
+});
+
+const styles = StyleSheet.create({
+  // A card keeps the toolkit's default margin around itself.
+  carte: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff', margin: MARGE_CARTE },
+  bloc: { paddingLeft: 18, marginTop: 10, marginBottom: 10 },
+  titre: styleTexte('Lato', 22, 700, COULEURS.texte),
+  ecart: { height: 10 },
+});

@@ -1,0 +1,35 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COULEURS } from '../../constantes';
+import { BarreTitre } from './BarreTitre';
+
+type Props = { titre: string; elevation?: number; children: React.ReactNode };
+
+/** A menu section's page: the red bar with its title and back arrow, over the section's list. */
+export function PageSection({ titre, elevation = 0, children }: Props) {
+  return (
+    <View style={styles.page}>
+      <BarreTitre titre={titre} elevation={elevation} retour />
+      <View style={styles.corps}>{children}</View>
+    </View>
+  );
+}
+
+/** The constant page of a section, named after it, whose body is its list component. */
+export function pageSection(nom: string, titre: string, Liste: ComponentType, elevation = 0) {
+  function Page() {
+    return (
+      <PageSection titre={titre} elevation={elevation}>
+        <Liste />
+      </PageSection>
+    );
+  }
+  Page.displayName = nom;
+  return Page;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COULEURS.fond },
+  corps: { flex: 1 },
+});

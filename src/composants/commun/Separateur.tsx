@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The classic divider: a hairline centred in a band of the given height (16 by default). */
+export function Separateur({ hauteur = 16 }: { hauteur?: number }) {
+  return (
+    <View style={[styles.bande, { height: hauteur }]}>
+      <View style={styles.ligne} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bande: { justifyContent: 'center', alignSelf: 'stretch' },
+  ligne: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+});

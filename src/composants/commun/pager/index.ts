@@ -1,0 +1,2 @@
+export { PagerImages } from './PagerImages';
+export type { ModeTitrePager, ProprietesPagerImages } from './PagerImages';

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { COULEURS, IMAGES, styleTexte, urlMedia } from '../../constantes';
+import { dateRelative } from '../../fonctions_utilitaires';
+import type { CommuniquesApiModel } from '../../models/api_model';
+import { Image, segmentChemin } from '../../plateforme';
+import { texte } from '../../fonctions_utilitaires/champs';
+import { Separateur } from '../commun/Separateur';
+import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
+
+/** The release's picture on the media host; the menu's own press-release icon without one. */
+export function imageCommunique(c: CommuniquesApiModel): { uri: string } | number {
+  const segment = segmentChemin(texte(c, 'photofilenane'));
+  return segment === null ? IMAGES.flaticon.menu.communiques : { uri: urlMedia('/communique/' + segment) };
+}
+
+export const HAUTEUR_COMMUNIQUE = 220;
+
+type Props = { communique: CommuniquesApiModel; onPress: () => void; maintenant?: Date };
+
+/** One press release: picture, title on up to five lines, then how long ago it was posted. */
+export function CarteCommunique({ communique, onPress, maintenant }: Props) {
+  const titre = texte(communique, 'titre') ?? '';
+  return (
+    <View style={styles.bande}>
+      <View style={styles.carte}>
+        <TouchableRipple onPress={onPress} accessibilityRole="link" accessibilityLabel={titre} style={styles.remplir}>
+          <View style={styles.remplir}>
+            <View style={styles.haut}>
+              <Image
+                source={imageCommunique(communique)}
+                contentFit="cover"
+                style={styles.image}
+                testID="image-communique"
+              />
+              <Text style={styles.titre} numberOfLines={5}>
+                {titre}
+              </Text>
+            </View>
+            <View style={styles.bas}>
+              <Separateur hauteur={1} />
+              <Text style={styles.date}>{dateRelative(texte(communique, 'dateposted'), undefined, maintenant)}</Text>
+            </View>
+          </View>
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bande: { height: HAUTEUR_COMMUNIQUE, margin: 13, backgroundColor: '#f9f9fa' },
+  carte: { flex: 1, margin: MARGE_CARTE, borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
+  remplir: { flex: 1 },
+  haut: { paddingLeft: 3, paddingTop: 10 },
+  image: { width: 130, height: 50, marginLeft: 10, marginBottom: 3 },
+  titre: { ...styleTexte('Lato', 16, 700, COULEURS.texte), textAlign: 'left', marginHorizontal: 10, marginBottom: 10 },
+  bas: { flex: 1 },
+  date: { ...styleTexte('Lato', 13, 700, COULEURS.gris2), marginTop: 10, marginLeft: 10 },
+});

@@ -1,0 +1,62 @@
+import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO, urlMedia } from '../constantes/medias';
+import { segmentChemin } from '../plateforme';
+
+// One rule for every view: a field is missing when its key is absent or null. An empty text is
+// a text (a title, a source name); only an address treats it as no file name, since it names no file.
+
+type Lisible = string | number | boolean;
+
+/**
+ * The keys of a record that read as a text: texts, numbers, booleans and untyped values. Of a
+ * union of records, the keys of any of them (the others simply lack the field).
+ */
+export type ChampTexte<T> = unknown extends T ? string : T extends unknown ? ChampsDe<T> : never;
+
+type ChampsDe<T> = {
+  [K in keyof T]-?: unknown extends T[K] ? K : NonNullable<T[K]> extends Lisible ? K : never;
+}[keyof T] &
+  string;
+
+/** A field as text: a text as it is, a number or a boolean in its text form; otherwise missing. */
+export function texte<T>(r: T, champ: ChampTexte<T>): string | undefined {
+  if (typeof r !== 'object' || r === null) return undefined;
+  const v = (r as Record<string, unknown>)[champ];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return undefined;
+}
+
+/**
+ * A picture of the media host: its kind's folder and the record's file name, kept as one path
+ * segment; `defaut` when the file name is missing, empty, or would climb the path.
+ */
+export function adresseMedia(dossier: string, fichier: string | undefined, defaut: string): string {
+  const segment = segmentChemin(fichier);
+  return segment === null ? defaut : urlMedia(dossier + segment);
+}
+
+/** A cover or thumbnail, the default cover otherwise. */
+export const adresseCouverture = (fichier: string | undefined, dossier = '/photo/') =>
+  adresseMedia(dossier, fichier, IMAGE_DEFAUT_COUVERTURE);
+
+/** A source logo, the triangle logo otherwise. */
+export const adresseLogo = (fichier: string | undefined) => adresseMedia('/source/', fichier, IMAGE_DEFAUT_LOGO);
+
+/** Where the article and video records keep what their cards and pages read, by shape. */
+export const CHAMPS = {
+  /** Lead, featured and headline articles. */
+  une: { id: 'id', titre: 'titre', photo: 'photo', logo: 'logo', source: 'source', date: 'dateheure' },
+  /** The category articles of the home blocks and pages. */
+  categorie: {
+    id: 'id',
+    titre: 'titre',
+    photo: 'photo_filename',
+    logo: 'logosource',
+    source: 'sourcename',
+    date: 'timestamp',
+  },
+  /** Videos; the related lists date them by "date_full" instead. */
+  video: { id: 'id', titre: 'titre', photo: 'videoimage', logo: 'logo', source: 'source', date: 'dateposted' },
+} as const;
+
+export type FormeChamps = keyof typeof CHAMPS;

@@ -1,0 +1,37 @@
+import React, { type ReactNode } from 'react';
+
+import type { NomPage, ParametresDe } from '../../navigation';
+
+/** A page's view: a function of its props (a lazily loaded one fits too). */
+export type Vue<P> = (props: P) => ReactNode;
+
+/** What the stack hands every page as props: its parameters and its own name. */
+export type ProprietesPage<N extends NomPage> = ParametresDe<N> & { nom: N };
+
+/**
+ * One page of the stack. A page with a title is also handed it; the component must then take
+ * what its route is handed, so a page given the wrong record does not compile.
+ */
+export type Page<N extends NomPage> =
+  | { readonly composant: Vue<ProprietesPage<N>>; readonly titre?: undefined }
+  | { readonly composant: Vue<ProprietesPage<N> & { titre: string }>; readonly titre: string };
+
+/** The pages of one family, keyed by their route. */
+export type Famille<Routes> = { readonly [N in keyof Routes & NomPage]: Page<N> };
+
+/**
+ * T when it has exactly the keys of U, else never. Every record field is optional, so two records
+ * sharing one field would pass for each other; comparing their keys tells them apart.
+ */
+export type MemeEnregistrement<T, U> = [Exclude<keyof T, keyof U> | Exclude<keyof U, keyof T>] extends [never]
+  ? T
+  : never;
+
+/** The component with its settings fixed by the table; the stack hands it the rest. */
+export function avec<P extends object, const F extends Partial<P>>(Composant: Vue<P>, fixes: F): Vue<Omit<P, keyof F>> {
+  function Regle(props: Omit<P, keyof F>) {
+    return <Composant {...(props as P)} {...fixes} />;
+  }
+  Regle.displayName = Composant.name;
+  return Regle;
+}

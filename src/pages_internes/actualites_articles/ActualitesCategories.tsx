@@ -1,3 +1,0 @@
-import { pageProvisoire } from '../commun/PageProvisoire';
-
-export const ActualitesCategories = pageProvisoire('ActualitesCategories', 'ACTUALITÉS', 'Actualités par catégorie');

@@ -1,3 +1,0 @@
-import { pageProvisoire } from '../commun/PageProvisoire';
-
-export const Caricatures = pageProvisoire('Caricatures', 'CARICATURES', 'Caricatures');

@@ -1,3 +1,0 @@
-import { pageProvisoire } from '../commun/PageProvisoire';
-
-export const Communiques = pageProvisoire('Communiques', 'COMMUNIQUÉS', 'Communiqués');

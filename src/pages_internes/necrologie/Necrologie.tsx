@@ -1,3 +1,0 @@
-import { pageProvisoire } from '../commun/PageProvisoire';
-
-export const Necrologie = pageProvisoire('Necrologie', 'NÉCROLOGIE', 'Nécrologie');

@@ -1,6 +1,0 @@
-import React from 'react';
-import { PageArticle } from './PageArticle';
-
-export function ActualitesArticlesAccueilVedetteDetails() {
-  return <PageArticle nom="ActualitesArticlesAccueilVedetteDetails" />;
-}

@@ -1,3 +1,0 @@
-import { pageProvisoire } from '../commun/PageProvisoire';
-
-export const Photos = pageProvisoire('Photos', 'PHOTOS', 'Photos');

@@ -1,5 +1,0 @@
-import { pageProvisoire, texteDe } from '../commun/PageProvisoire';
-
-export const TicketsDetails = pageProvisoire('TicketsDetails', 'TICKETS', ({ monArticle }) =>
-  texteDe(monArticle?.titre),
-);

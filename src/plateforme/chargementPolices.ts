@@ -1,0 +1,8 @@
+import * as Font from 'expo-font';
+
+export type SourcePolice = Font.FontSource;
+
+/** Android registers every face before any text can use it. */
+export function chargerFaces(sources: Record<string, SourcePolice>): Promise<void> {
+  return Font.loadAsync(sources);
+}

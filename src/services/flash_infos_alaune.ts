@@ -1,0 +1,15 @@
+import { FlashInfosALaUneApiModel } from '../models/api_model';
+import { chargerListe, ressource } from './chargeur';
+import { news } from './clients';
+
+export const FLASH_INFOS_ALAUNE = ressource({
+  client: news,
+  chemin: '/userapi/flash-infos-alaune',
+  message: 'Impossible de récupérer les flash infos',
+  modele: FlashInfosALaUneApiModel,
+  forme: 'tableau',
+  arrierePlan: true,
+});
+
+/** The flash news of the home strip. */
+export const getFlashInfosAccueilPageApi = () => chargerListe(FLASH_INFOS_ALAUNE);
