@@ -193,7 +193,8 @@ async function mesurer(browser, url, temoin) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
-    const avant = [...reseau.values()].filter((r) => r.mur <= etat.origine + etat.toutRegle);
+    // What went to the network: blob: and data: addresses never leave the page.
+    const avant = [...reseau.values()].filter((r) => /^https?:/.test(r.url) && r.mur <= etat.origine + etat.toutRegle);
     const statiques = avant.filter((r) => r.methode === 'GET' && !API.test(new URL(r.url).pathname));
     const vus = new Map();
     for (const r of statiques) vus.set(r.url, (vus.get(r.url) ?? 0) + 1);

@@ -27,6 +27,25 @@ export function texte<T>(r: T, champ: ChampTexte<T>): string | undefined {
 }
 
 /**
+ * The most characters a title, name or other short text shows. Longer ones are cut here, before
+ * layout: a megabyte-long title would otherwise be measured again at every tab switch.
+ */
+export const LONGUEUR_AFFICHEE = 300;
+
+/** A text cut to `max` characters, ending in "…" when cut; never in the middle of a surrogate pair. */
+export function couper(t: string, max = LONGUEUR_AFFICHEE): string {
+  if (t.length <= max) return t;
+  const fin = /[\uD800-\uDBFF]/.test(t.charAt(max - 2)) ? max - 2 : max - 1;
+  return t.slice(0, fin) + '\u2026';
+}
+
+/** A field as a text to show: `texte`, cut to a length any layout can afford. Ids, addresses and bodies read `texte`. */
+export function texteAffiche<T>(r: T, champ: ChampTexte<T>): string | undefined {
+  const t = texte(r, champ);
+  return t === undefined ? undefined : couper(t);
+}
+
+/**
  * A picture of the media host: its kind's folder and the record's file name, kept as one path
  * segment; `defaut` when the file name is missing, empty, or would climb the path.
  */

@@ -1,11 +1,19 @@
+import type { RoutesActualites } from './routes/actualites';
 import type { RoutesArticles } from './routes/articles';
 import type { RoutesFiches } from './routes/fiches';
 import type { RoutesImages } from './routes/images';
 import type { RoutesLecteurs } from './routes/lecteurs';
 import type { RoutesMenu, SansArgument } from './routes/menu';
+import type { RoutesCaricaturesCartoonsDepeches } from './routes/caricaturesCartoonsDepeches';
 
 // One family per file, so pages of different families are added on different lines.
-type Pages = RoutesMenu & RoutesArticles & RoutesLecteurs & RoutesFiches & RoutesImages;
+type Pages = RoutesMenu &
+  RoutesArticles &
+  RoutesLecteurs &
+  RoutesFiches &
+  RoutesImages &
+  RoutesCaricaturesCartoonsDepeches &
+  RoutesActualites;
 
 /** One route per page, named after the page, with what the page is handed. */
 export type RootStackParamList = { MyHomePage: undefined } & { [N in keyof Pages]: Pages[N] };

@@ -14,23 +14,46 @@ import {
 export { ARRETS_SHIMMER, PERIODE_SHIMMER_MS };
 export type { ProprietesOndulation, ProprietesShimmer, ProprietesSpinner };
 
-// The browser runs these loops: no JS per frame, no measuring. Transforms in % are of the band's own
-// width, and the band's slant (start 0,0 to end 1,0.5 of its box) comes from its container size.
+// The browser runs these loops: no JS per frame. The band's transform in % is of its own width, and
+// its slant (start 0,0 to end 1,0.5 of its box, as the native gradient draws it) is set by one shared
+// observer when the box gets its size, outside React and without forcing a layout.
 const [a0, a1, a2, a3, a4] = ARRETS_SHIMMER.map((a) => `${a * 100}%`);
-const degrade = (angle: string) =>
-  `linear-gradient(${angle},var(--ulm-base) ${a0},var(--ulm-base) ${a1},var(--ulm-reflet) ${a2},var(--ulm-base) ${a3},var(--ulm-base) ${a4})`;
 const REGLES = `
 @keyframes ulm-balayage{from{transform:translateX(-100%)}to{transform:translateX(100%)}}
 @keyframes ulm-rebond{0%{transform:scale(0)}50%{transform:scale(1)}100%{transform:scale(0)}}
 @keyframes ulm-onde{from{transform:scale(0);opacity:1}to{transform:scale(1);opacity:0}}
-.ulm-reflet{position:absolute;top:0;right:0;bottom:0;left:0;pointer-events:none;container-type:size}
-.ulm-reflet::before{content:"";position:absolute;top:0;right:0;bottom:0;left:0;background-image:${degrade('90deg')};background-image:${degrade('calc(90deg + atan2(50cqh, 100cqw))')};animation:ulm-balayage ${PERIODE_SHIMMER_MS}ms linear infinite;animation-delay:var(--ulm-phase)}
+.ulm-reflet{position:absolute;top:0;right:0;bottom:0;left:0;pointer-events:none;background-image:linear-gradient(var(--ulm-angle,90deg),var(--ulm-base) ${a0},var(--ulm-base) ${a1},var(--ulm-reflet) ${a2},var(--ulm-base) ${a3},var(--ulm-base) ${a4});animation:ulm-balayage ${PERIODE_SHIMMER_MS}ms linear infinite;animation-delay:var(--ulm-phase)}
 .ulm-disque,.ulm-anneau{position:absolute;top:0;left:0;width:100%;height:100%;box-sizing:border-box;border-radius:50%;animation-timing-function:linear;animation-iteration-count:infinite}
 .ulm-disque{opacity:.6;animation-name:ulm-rebond;animation-duration:${PERIODE_REBOND_MS}ms;animation-delay:var(--ulm-phase)}
 .ulm-disque+.ulm-disque{animation-delay:calc(var(--ulm-phase) - ${PERIODE_REBOND_MS / 2}ms)}
 .ulm-anneau{border-style:solid;animation-name:ulm-onde;animation-duration:${PERIODE_ONDULATION_MS}ms;animation-delay:var(--ulm-phase)}
 .ulm-anneau+.ulm-anneau{animation-delay:calc(var(--ulm-phase) - ${PERIODE_ONDULATION_MS / 2}ms)}
 `;
+
+let observateur: ResizeObserver | null | undefined;
+
+/** The gradient's angle for a box: from its top-left corner towards (width, height / 2). */
+export function angleReflet(largeur: number, hauteur: number): string {
+  return `${(90 + (Math.atan2(hauteur / 2, largeur) * 180) / Math.PI).toFixed(2)}deg`;
+}
+
+function suivreBande(bande: HTMLDivElement | null): (() => void) | undefined {
+  if (bande === null) return undefined;
+  if (observateur === undefined) {
+    observateur =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entrees) => {
+            for (const e of entrees) {
+              const { width, height } = e.contentRect;
+              (e.target as HTMLElement).style.setProperty('--ulm-angle', angleReflet(width, height));
+            }
+          });
+  }
+  const o = observateur;
+  o?.observe(bande);
+  return () => o?.unobserve(bande);
+}
 
 let installees = false;
 function installerRegles() {
@@ -66,7 +89,7 @@ export function Shimmer({ couleurBase, couleurReflet, style, children }: Proprie
   return (
     <View style={[styles.cadre, style]} testID="shimmer">
       {children}
-      <div className="ulm-reflet" style={variables} />
+      <div className="ulm-reflet" ref={suivreBande} style={variables} />
     </View>
   );
 }

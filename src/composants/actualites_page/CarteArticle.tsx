@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { dateRelative } from '../../fonctions_utilitaires';
+import { adresseCouverture } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
-import { adresseCouverture, adresseLogo } from '../../fonctions_utilitaires/champs';
 import { CarteArticleLigne } from '../accueil_page/commun/CarteArticleLigne';
+import { logoSource } from './logoSource';
 
 /** What a news list hands its row, read from the record; undefined is a missing field. */
 export type ProprietesCarteArticle = {
@@ -23,7 +24,7 @@ export const CarteArticle = React.memo(function CarteArticle(p: ProprietesCarteA
   return (
     <CarteArticleLigne
       boite={styles.boite}
-      logo={adresseLogo(p.logo)}
+      logo={logoSource(p.logo)}
       photo={adresseCouverture(p.photo, '/photo/__medium/')}
       titre={p.titre ?? ''}
       lignesTitre={5}

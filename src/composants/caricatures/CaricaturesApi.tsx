@@ -13,6 +13,7 @@ export function CaricaturesApi() {
     <ListeSection
       affichage="A"
       cle="caricatures"
+      testID="liste-caricatures"
       charger={getCaricaturesApi}
       limite={20}
       styleListe={stylesCartesPhoto.boite}

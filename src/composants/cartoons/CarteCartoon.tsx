@@ -13,7 +13,7 @@ export function imageCartoon(c: CartoonsVedetteApiModel): string {
   return imageMedia('/cartoon/', texte(c, 'cartoon'), IMAGE_DEFAUT_COUVERTURE);
 }
 
-/** Its title, else "Cartoons du " and its posting date, else the bare word. */
+/** Its title, else "Cartoons du " and its posting date, else the bare word; the pager page's bar too. */
 export function titreCartoon(c: CartoonsVedetteApiModel): string {
   const titre = texte(c, 'titre');
   if (titre !== undefined) return titre;
@@ -24,11 +24,6 @@ export function titreCartoon(c: CartoonsVedetteApiModel): string {
   } catch {
     return 'Cartoons';
   }
-}
-
-/** The pager page's bar: the card's title in capitals. */
-export function titrePageCartoon(c: CartoonsVedetteApiModel): string {
-  return titreCartoon(c).toUpperCase();
 }
 
 // Enabled, with its ripple, but it does nothing; it catches the press so the card does not open.

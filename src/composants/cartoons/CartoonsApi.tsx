@@ -19,6 +19,7 @@ export function CartoonsApi() {
       attente={ATTENTE}
       echec={ECHEC}
       cle="cartoons"
+      testID="liste-cartoons"
       charger={getCartoonsApi}
       limite={20}
       styleListe={stylesCartesPhoto.boite}

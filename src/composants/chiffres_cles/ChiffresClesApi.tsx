@@ -14,6 +14,7 @@ export function ChiffresClesApi() {
       attente="anneau"
       echec={ECHEC}
       cle="chiffres-cles"
+      testID="liste-chiffres-cles"
       charger={getChiffresClesApi}
       renderItem={(chiffre) => <CarteChiffresCles chiffre={chiffre} />}
     />

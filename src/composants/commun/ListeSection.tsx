@@ -134,6 +134,8 @@ function Liste<T>({ liste, limite, renderItem, styleListe, entete, Separateur, V
       ListHeaderComponent={entete}
       ItemSeparatorComponent={Separateur}
       ListEmptyComponent={Vide}
+      // the empty view gets the whole box, so it can stand at its centre
+      contentContainerStyle={liste.length === 0 ? styles.plein : undefined}
       // a few screens around the visible one, so thousands of records keep few rows mounted
       windowSize={7}
     />
@@ -159,6 +161,7 @@ function Colonne<T>({ liste, limite, renderItem, styleListe, entete, Separateur,
 const styles = StyleSheet.create({
   boite: { flex: 1, backgroundColor: COULEURS.fond },
   texteCentre: { textAlign: 'center', alignSelf: 'center' },
+  plein: { flexGrow: 1 },
 });
 
 // Centring in a body box is on both axes; in a column, along the row only.

@@ -16,17 +16,20 @@ export function PageSection({ titre, elevation = 0, children }: Props) {
   );
 }
 
-/** The constant page of a section, named after it, whose body is its list component. */
-export function pageSection(nom: string, titre: string, Liste: ComponentType, elevation = 0) {
-  function Page() {
+/**
+ * The constant page of a section: its list component under the bar. The title comes from the
+ * page table, in capitals as stored.
+ */
+export function pageSection(Liste: ComponentType, elevation = 0) {
+  function Section({ titre }: { titre: string }) {
     return (
       <PageSection titre={titre} elevation={elevation}>
         <Liste />
       </PageSection>
     );
   }
-  Page.displayName = nom;
-  return Page;
+  Section.displayName = `Page(${Liste.displayName ?? Liste.name})`;
+  return Section;
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ export function ComunniquesApi() {
       attente="anneau"
       echec={ECHEC}
       cle="communiques"
+      testID="liste-communiques"
       charger={getCommuniquesApi}
       renderItem={(communique) => (
         <CarteCommunique communique={communique} onPress={() => void ouvrirCommunique(communique)} />

@@ -12,6 +12,7 @@ export function DepechesApi() {
     <ListeSection
       affichage="A"
       cle="depeches"
+      testID="liste-depeches"
       charger={getDepechesApi}
       renderItem={(d) => (
         <CarteArticle

@@ -10,6 +10,7 @@ export function FlashInfosApi() {
     <ListeSection
       affichage="A"
       cle="flash-infos"
+      testID="liste-flash-infos"
       charger={getFlashInfosApi}
       renderItem={(flash) => <CarteFlash flash={flash} />}
     />

@@ -1,7 +1,16 @@
 import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO, urlMedia } from '../../constantes';
 import { SITE } from '../../constantes/configuration';
 import { ActusUneAvecArticleAssociesApiModel, SportsALaUneApiModel, VideosAllApiModel } from '../../models/api_model';
-import { adresseCouverture, adresseLogo, adresseMedia, CHAMPS, texte } from '../champs';
+import {
+  adresseCouverture,
+  adresseLogo,
+  adresseMedia,
+  CHAMPS,
+  couper,
+  LONGUEUR_AFFICHEE,
+  texte,
+  texteAffiche,
+} from '../champs';
 import { lienSite } from '../liens_partage';
 
 describe('texte', () => {
@@ -20,6 +29,37 @@ describe('texte', () => {
 
   it.each([[null], [undefined], ['texte'], [3]])('reads nothing from %j', (r) => {
     expect(texte(r as unknown, 'titre')).toBeUndefined();
+  });
+});
+
+describe('texts as shown', () => {
+  const long = 'Un titre sans fin, '.repeat(60_000);
+
+  it.each([
+    ['a short text', 'Crise à Paris', 'Crise à Paris'],
+    ['a text of exactly the length', 'a'.repeat(LONGUEUR_AFFICHEE), 'a'.repeat(LONGUEUR_AFFICHEE)],
+    ['one character more', 'a'.repeat(LONGUEUR_AFFICHEE + 1), 'a'.repeat(LONGUEUR_AFFICHEE - 1) + '…'],
+    // an emoji across the cut is dropped whole, never halved into a lone surrogate
+    ['a pair across the cut', 'a'.repeat(LONGUEUR_AFFICHEE - 2) + '😀😀', 'a'.repeat(LONGUEUR_AFFICHEE - 2) + '…'],
+  ])('cuts %s', (_cas, t, attendu) => {
+    expect(couper(t)).toBe(attendu);
+  });
+
+  it('reads a megabyte-long field as a few hundred characters, and ids or bodies whole', () => {
+    const r = { titre: long, id: 7 };
+    const montre = texteAffiche(r, 'titre');
+    expect(montre).toHaveLength(LONGUEUR_AFFICHEE);
+    expect(montre?.startsWith('Un titre sans fin, Un titre')).toBe(true);
+    expect(texteAffiche(r, 'id')).toBe('7');
+    expect(texteAffiche({ titre: null }, 'titre')).toBeUndefined();
+    expect(texte(r, 'titre')).toHaveLength(long.length);
+  });
+
+  it('keeps share links short whatever the title, and gives none for an id no site page has', () => {
+    const lien = lienSite('article', '12', long);
+    expect(lien?.startsWith(`${SITE}/articles/12/Un-titre-sans-fin-Un-titre`)).toBe(true);
+    expect(lien?.length).toBeLessThan(SITE.length + 20 + LONGUEUR_AFFICHEE);
+    expect(lienSite('article', '1'.repeat(LONGUEUR_AFFICHEE + 1), 'Titre')).toBeNull();
   });
 });
 

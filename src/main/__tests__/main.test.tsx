@@ -16,14 +16,14 @@ jest.mock('../../plateforme', () => ({
   chargerPolices: jest.fn(),
 }));
 jest.mock('../../composants/accueil_page', () => {
-  const f = jest.requireActual('../../screens/factices');
+  const f = jest.requireActual('../../screens/__outils_test__/factices');
   return f.modulesFactices(f.NOMS_SECTIONS);
 });
 jest.mock('../../pages_internes/pages_internes_details/PageArticle', () =>
-  jest.requireActual('../../screens/factices').modulesFactices(['PageArticle']),
+  jest.requireActual('../../screens/__outils_test__/factices').modulesFactices(['PageArticle']),
 );
 jest.mock('../../pages_internes/videos/PageLecteur', () =>
-  jest.requireActual('../../screens/factices').modulesFactices(['PageLecteur']),
+  jest.requireActual('../../screens/__outils_test__/factices').modulesFactices(['PageLecteur']),
 );
 
 jest.useFakeTimers();

@@ -2,11 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { type FunctionComponent, type ReactNode } from 'react';
 
 import type { NomPage, RootStackParamList } from '../../navigation';
+import { pagesActualites } from './actualites';
 import { pagesArticles } from './articles';
 import { pagesFiches } from './fiches';
 import { pagesImages } from './images';
 import { pagesLecteurs } from './lecteurs';
 import { pagesMenu } from './menu';
+import { pagesCaricaturesCartoonsDepeches } from './caricaturesCartoonsDepeches';
 import type { Page } from './page';
 
 /** Every page pushed above the tab frame, written once in its family's file. */
@@ -16,6 +18,8 @@ export const PAGES: { readonly [N in NomPage]: Page<N> } = {
   ...pagesLecteurs,
   ...pagesFiches,
   ...pagesImages,
+  ...pagesCaricaturesCartoonsDepeches,
+  ...pagesActualites,
 };
 
 export const NOMS_PAGES = Object.keys(PAGES) as NomPage[];

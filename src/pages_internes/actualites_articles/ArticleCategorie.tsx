@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COULEURS } from '../../constantes';
+import { logoSource } from '../../composants/actualites_page/logoSource';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
+import { adresseCouverture } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import type { CategorieApiModel } from '../../models/api_model';
 import {
@@ -13,7 +15,6 @@ import {
   MarqueGalerie,
   Titre,
 } from '../pages_internes_details/elements';
-import { adresseCouverture, adresseLogo } from '../../fonctions_utilitaires/champs';
 
 type Proprietes = { monArticle: CategorieApiModel; onRetour: () => void };
 
@@ -30,11 +31,7 @@ export function ArticleCategorie({ monArticle: a, onRetour }: Proprietes) {
       <View style={styles.contenu}>
         <BarreRouge />
         <Titre texte={a.titre ?? ''} />
-        <LigneSource
-          logo={adresseLogo(a.logo)}
-          source={a.source ?? 'Autres Sources'}
-          date={dateRelative(a.timestamp)}
-        />
+        <LigneSource logo={logoSource(a.logo)} source={a.source ?? 'Autres Sources'} date={dateRelative(a.timestamp)} />
         <Corps texte={formatageTexte(a.article)} />
       </View>
     </ScrollView>

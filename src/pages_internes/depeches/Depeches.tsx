@@ -1,4 +1,4 @@
 import { DepechesApi } from '../../composants/depeches/DepechesApi';
 import { pageSection } from '../../composants/commun/PageSection';
 
-export const Depeches = pageSection('Depeches', 'DÉPÊCHES', DepechesApi);
+export const Depeches = pageSection(DepechesApi);

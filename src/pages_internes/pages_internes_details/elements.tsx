@@ -43,7 +43,7 @@ export function Couverture({
   );
 }
 
-function BoutonRond({
+export function BoutonRond({
   icone,
   libelle,
   onPress,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Shimmer, SpinnerOndulation } from '../effets.web';
+import { angleReflet, Shimmer, SpinnerOndulation } from '../effets.web';
 
 function bandes(): ReactTestInstance[] {
   return screen.UNSAFE_root.findAll((n) => n.type === 'div' && n.props.className === 'ulm-reflet');
@@ -52,5 +52,17 @@ describe('web effects', () => {
       expect.objectContaining({ borderWidth: 6, borderColor: '#ffffff' }),
       expect.objectContaining({ borderWidth: 6, borderColor: '#ffffff' }),
     ]);
+  });
+});
+
+describe('web band slant', () => {
+  // The native gradient runs from the top-left corner to (width, height / 2) of its box.
+  it.each([
+    [120, 120, '116.57deg'],
+    [350, 20, '91.64deg'],
+    [364, 300, '112.40deg'],
+    [110, 150, '124.29deg'],
+  ])('a %d by %d box slants its band at %s', (largeur, hauteur, angle) => {
+    expect(angleReflet(largeur, hauteur)).toBe(angle);
   });
 });

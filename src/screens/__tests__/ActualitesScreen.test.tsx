@@ -3,27 +3,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { montages, NOMS_PUBS, NOMS_SECTIONS } from '../factices';
-import { choisirOnglet, rendreApp, reseauFactice } from '../testOutils';
+import { montages, NOMS_PUBS, NOMS_SECTIONS } from '../__outils_test__/factices';
+import { choisirOnglet, rendreApp, reseauFactice } from '../__outils_test__/app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../composants/accueil_page', () => {
-  const f = jest.requireActual('../factices');
+  const f = jest.requireActual('../__outils_test__/factices');
   return f.modulesFactices(f.NOMS_SECTIONS);
 });
 jest.mock('../../publicites/pubs-accueil', () => {
-  const f = jest.requireActual('../factices');
+  const f = jest.requireActual('../__outils_test__/factices');
   return f.modulesFactices(f.NOMS_PUBS);
 });
 jest.mock('../../composants/videos_all/VideosAllApi', () => {
-  const f = jest.requireActual('../factices');
+  const f = jest.requireActual('../__outils_test__/factices');
   return f.modulesFactices(['VideosAllApi']);
 });
 jest.mock('../../pages_internes/pages_internes_details/PageArticle', () =>
-  jest.requireActual('../factices').modulesFactices(['PageArticle']),
+  jest.requireActual('../__outils_test__/factices').modulesFactices(['PageArticle']),
 );
 jest.mock('../../pages_internes/videos/PageLecteur', () =>
-  jest.requireActual('../factices').modulesFactices(['PageLecteur']),
+  jest.requireActual('../__outils_test__/factices').modulesFactices(['PageLecteur']),
 );
 
 jest.useFakeTimers();

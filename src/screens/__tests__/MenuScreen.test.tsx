@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { choisirOnglet, rendreApp } from '../testOutils';
+import { choisirOnglet, rendreApp } from '../__outils_test__/app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 jest.mock('../../composants/accueil_page', () => {
-  const f = jest.requireActual('../factices');
+  const f = jest.requireActual('../__outils_test__/factices');
   return f.modulesFactices(f.NOMS_SECTIONS);
 });
 jest.mock('../../pages_internes/pages_internes_details/PageArticle', () =>
-  jest.requireActual('../factices').modulesFactices(['PageArticle']),
+  jest.requireActual('../__outils_test__/factices').modulesFactices(['PageArticle']),
 );
 jest.mock('../../pages_internes/videos/PageLecteur', () =>
-  jest.requireActual('../factices').modulesFactices(['PageLecteur']),
+  jest.requireActual('../__outils_test__/factices').modulesFactices(['PageLecteur']),
 );
 
 // The menu, as the user reads it: title, page opened, that page's app-bar title.

@@ -13,7 +13,7 @@ import {
   TicketsALaUneApi,
   TitrologieAccueilApi,
 } from '../sections_uniques';
-import { PAGE_HTML, repondre, suspendre } from '../commun/outilsTest';
+import { PAGE_HTML, repondre, suspendre } from '../../__outils_test__/rendu';
 
 // The live mark's endless animation is not under test here.
 jest.mock('../../../plateforme', () => ({

@@ -38,7 +38,7 @@ export function CarteArticleLigne(p: Props) {
           <View style={styles.ecart3} />
           <View style={styles.colonne}>
             <Image source={{ uri: p.logo }} style={styles.logo} contentFit="contain" testID="logo-source" />
-            <Text style={styles.titre} numberOfLines={p.lignesTitre}>
+            <Text style={styles.titre} numberOfLines={p.lignesTitre} ellipsizeMode="clip">
               {p.titre}
             </Text>
           </View>

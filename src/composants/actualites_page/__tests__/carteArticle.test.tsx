@@ -56,7 +56,8 @@ describe('CarteArticle', () => {
 
   it.each([
     ['a missing logo', { logo: undefined }, 'logo-source', IMAGE_DEFAUT_LOGO],
-    ['an empty logo', { logo: '' }, 'logo-source', IMAGE_DEFAUT_LOGO],
+    // an empty logo is a value: the bare folder, where every other picture takes its placeholder
+    ['an empty logo', { logo: '' }, 'logo-source', urlMedia('/source/')],
     ['a missing thumbnail', { photo: undefined }, 'vignette', IMAGE_DEFAUT_COUVERTURE],
     ['an empty thumbnail', { photo: '' }, 'vignette', IMAGE_DEFAUT_COUVERTURE],
     [

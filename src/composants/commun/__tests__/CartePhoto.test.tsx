@@ -4,7 +4,7 @@ import React from 'react';
 import { IMAGE_DEFAUT_COUVERTURE, urlMedia } from '../../../constantes';
 import { CaricaturesApiModel, CartoonsVedetteApiModel } from '../../../models/api_model';
 import { CarteCaricature } from '../../caricatures/CarteCaricature';
-import { CarteCartoon, titreCartoon, titrePageCartoon } from '../../cartoons/CarteCartoon';
+import { CarteCartoon, titreCartoon } from '../../cartoons/CarteCartoon';
 
 const MAINTENANT = new Date('2024-01-15T12:30:00');
 
@@ -77,17 +77,11 @@ describe('the cartoon card', () => {
   });
 
   it.each([
-    ['its title', { titre: 'Le budget', dateposted: '2024-01-15 10:30:00' }, 'Le budget', 'LE BUDGET'],
-    [
-      'its posting date without a title',
-      { dateposted: '2024-01-15 10:30:00' },
-      'Cartoons du 15 janv. 2024 10:30:00',
-      'CARTOONS DU 15 JANV. 2024 10:30:00',
-    ],
-    ['the bare word without title or readable date', { dateposted: 'hier' }, 'Cartoons', 'CARTOONS'],
-    ['the bare word without title or date', {}, 'Cartoons', 'CARTOONS'],
-  ])('is titled by %s, in capitals on its pager page', (_cas, o, carteTitre, page) => {
-    expect(titreCartoon(cartoon(o))).toBe(carteTitre);
-    expect(titrePageCartoon(cartoon(o))).toBe(page);
+    ['its title', { titre: 'Le budget', dateposted: '2024-01-15 10:30:00' }, 'Le budget'],
+    ['its posting date without a title', { dateposted: '2024-01-15 10:30:00' }, 'Cartoons du 15 janv. 2024 10:30:00'],
+    ['the bare word without title or readable date', { dateposted: 'hier' }, 'Cartoons'],
+    ['the bare word without title or date', {}, 'Cartoons'],
+  ])('is titled by %s', (_cas, o, titre) => {
+    expect(titreCartoon(cartoon(o))).toBe(titre);
   });
 });

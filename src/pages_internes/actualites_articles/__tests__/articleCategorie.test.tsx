@@ -70,6 +70,11 @@ describe('ActualitesCategorieDetails', () => {
     expect(retour).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the bare logo folder for an empty logo, as its row does', async () => {
+    await page({ ...COMPLET, logo: '' });
+    expect(logo()).toBe(urlMedia('/source/'));
+  });
+
   it.each([
     ['an id and a title', COMPLET, `${SITE}/articles/42/Secheresse--la-recolte-de-cafe-en-peril`],
     ['an empty title', { ...COMPLET, titre: '' }, `${SITE}/articles/42/`],

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { QuiEstQuiApiModel, TicketApiModel, TitrologieALaUneApiModel } from '../../../models/api_model';
-import { rendreApp } from '../../../screens/testOutils';
+import { rendreApp } from '../../../screens/__outils_test__/app';
 import { texteDe } from '../PageProvisoire';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../composants/accueil_page', () => {
-  const f = jest.requireActual('../../../screens/factices');
+  const f = jest.requireActual('../../../screens/__outils_test__/factices');
   return f.modulesFactices(f.NOMS_SECTIONS);
 });
 jest.mock('../../pages_internes_details/PageArticle', () =>
-  jest.requireActual('../../../screens/factices').modulesFactices(['PageArticle']),
+  jest.requireActual('../../../screens/__outils_test__/factices').modulesFactices(['PageArticle']),
 );
 jest.mock('../../videos/PageLecteur', () =>
-  jest.requireActual('../../../screens/factices').modulesFactices(['PageLecteur']),
+  jest.requireActual('../../../screens/__outils_test__/factices').modulesFactices(['PageLecteur']),
 );
 
 jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HOTE_MEDIA, HOTE_NEWS_API, SITE } from '../../../constantes/configuration';
 import { TEXTE_ERREUR_GENERIQUE } from '../../../constantes';
 import { partager, postHttp } from '../../../plateforme';
-import { attendre, ouvrirPage, reponse } from '../outils_test/outils';
+import { attendre, ouvrirPage, reponse } from '../../__outils_test__/pile';
 
 jest.mock('../../../plateforme', () => ({
   ...jest.requireActual('../../../plateforme'),
@@ -10,7 +10,7 @@ jest.mock('../../../plateforme', () => ({
   partager: jest.fn(),
 }));
 jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView,
+  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview').FauxWebView,
 }));
 
 const post = postHttp as jest.MockedFunction<typeof postHttp>;

@@ -12,7 +12,7 @@ import {
   PubTitreAlaUne,
 } from '../../../publicites/pubs-accueil';
 import { REGLAGES_ARTICLES } from '../../../main/pages/articles';
-import { attendre, ouvrirPage, reponse } from '../outils_test/outils';
+import { attendre, ouvrirPage, reponse } from '../../__outils_test__/pile';
 
 jest.mock('../../../plateforme', () => ({
   ...jest.requireActual('../../../plateforme'),
@@ -20,7 +20,7 @@ jest.mock('../../../plateforme', () => ({
   partager: jest.fn(),
 }));
 jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView,
+  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview').FauxWebView,
 }));
 
 const post = postHttp as jest.MockedFunction<typeof postHttp>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HOTE_MEDIA, SITE } from '../../../constantes/configuration';
 import { partager, postHttp } from '../../../plateforme';
-import { attendre, ouvrirPage } from '../outils_test/outils';
+import { attendre, ouvrirPage } from '../../__outils_test__/pile';
 
 jest.mock('../../../plateforme', () => ({
   ...jest.requireActual('../../../plateforme'),
@@ -9,7 +9,7 @@ jest.mock('../../../plateforme', () => ({
   partager: jest.fn(),
 }));
 jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../outils_test/mocks')>('../outils_test/mocks').FauxWebView,
+  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview').FauxWebView,
 }));
 
 const partage = partager as jest.MockedFunction<typeof partager>;

@@ -4,8 +4,8 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { TEXTE_ERREUR_GENERIQUE } from '../../../constantes';
 import { HOTE_MEDIA } from '../../../constantes/configuration';
 import { postHttp } from '../../../plateforme';
-import { scriptsInjectes } from '../../pages_internes_details/outils_test/mocks';
-import { attendre, ouvrirPage, reponse } from '../../pages_internes_details/outils_test/outils';
+import { scriptsInjectes } from '../../__outils_test__/webview';
+import { attendre, ouvrirPage, reponse } from '../../__outils_test__/pile';
 
 jest.mock('../../../plateforme', () => ({
   ...jest.requireActual('../../../plateforme'),
@@ -13,8 +13,8 @@ jest.mock('../../../plateforme', () => ({
   partager: jest.fn(),
 }));
 jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../../pages_internes_details/outils_test/mocks')>(
-    '../../pages_internes_details/outils_test/mocks',
+  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>(
+    '../../__outils_test__/webview',
   ).FauxWebView,
 }));
 jest.mock('expo-screen-orientation', () => ({

@@ -9,12 +9,12 @@ import {
   urlMedia,
 } from '../../../../constantes';
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
-import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
-import { adresses, afficher, fondsAutour, ilYA, laisserRepondre, PAGE_HTML, reponse } from '../../commun/outilsTest';
+import { http, partage, pousser, reinitialiserFactices } from '../../../__outils_test__/factices';
+import { adresses, afficher, fondsAutour, ilYA, laisserRepondre, PAGE_HTML, reponse } from '../../../__outils_test__/rendu';
 import { ArticleAlauneApi, FaisDiversAlauneApi, PolitiqueAlauneApi, SportsAlauneApi } from '../../sections_familles';
 
-jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
 type Article = { id: string; titre: string; logo?: string; photo?: string; date?: string; source?: string };
 

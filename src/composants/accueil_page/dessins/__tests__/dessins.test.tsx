@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { IMAGE_DEFAUT_COUVERTURE, TEXTE_ERREUR_GENERIQUE, TEXTES_SECTIONS, urlMedia } from '../../../../constantes';
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
-import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
-import { adresses, afficher, chargerImage, ilYA, PAGE_HTML, reponse } from '../../commun/outilsTest';
+import { http, partage, pousser, reinitialiserFactices } from '../../../__outils_test__/factices';
+import { adresses, afficher, chargerImage, ilYA, PAGE_HTML, reponse } from '../../../__outils_test__/rendu';
 import { CaricaturesVedette, CartoonsVedette, YadrapVedette } from '../../sections_familles';
 import { legendeCaricature } from '../CarteDessin';
 
-jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
 // What each drawing must show, written out by hand rather than read from its settings.
 const SECTIONS = [

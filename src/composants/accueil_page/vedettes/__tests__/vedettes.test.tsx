@@ -7,9 +7,9 @@ import {
   urlMedia,
 } from '../../../../constantes';
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
-import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
+import { http, partage, pousser, reinitialiserFactices } from '../../../__outils_test__/factices';
 import { StyleSheet } from 'react-native';
-import { adresses, afficher, chargerImage, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../commun/outilsTest';
+import { adresses, afficher, chargerImage, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../../__outils_test__/rendu';
 import {
   ArticleVedetteApi,
   FaitsDiversVedetteApi,
@@ -17,8 +17,8 @@ import {
   SportsVedetteApi,
 } from '../../sections_familles';
 
-jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
 const MESSAGE = "Impossible de récupérer l'article en vedette";
 const CLES_VEDETTE = { photo: 'photo', logo: 'logo', date: 'dateheure', source: 'source' } as const;

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO, TEXTES_SECTIONS, urlMedia } from '../../../../constantes';
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
-import { http, partage, pousser, reinitialiserFactices } from '../../commun/factices';
-import { adresses, afficher, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../commun/outilsTest';
+import { http, partage, pousser, reinitialiserFactices } from '../../../__outils_test__/factices';
+import { adresses, afficher, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../../__outils_test__/rendu';
 import { TitrologueVideoVedetteApi, VideosExclusiveAccueilPageApi, VideosPageApi } from '../../sections_familles';
 
-jest.mock('../../../../plateforme', () => jest.requireActual('../../commun/factices').plateformeFactice());
-jest.mock('../../../../navigation', () => jest.requireActual('../../commun/factices').navigationFactice());
+jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
+jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
 // Dates fixed once, so a record built twice is the same record.
 const DATES = [0, 1, 2, 3, 4, 5].map((i) => ilYA(i + 2));

@@ -1,8 +1,8 @@
-// Stand-ins for the tests of the home sections: the HTTP client, the share sheet and the stack.
+// Stand-ins for the tests of the sections: the HTTP client, the share sheet and the stack.
 // Each test file hands them to jest.mock (which must stay in the file itself):
-//   jest.mock('…/plateforme', () => jest.requireActual('…/commun/factices').plateformeFactice());
-//   jest.mock('…/navigation', () => jest.requireActual('…/commun/factices').navigationFactice());
-import type { getHttp, partager } from '../../../plateforme';
+//   jest.mock('…/plateforme', () => jest.requireActual('…/__outils_test__/factices').plateformeFactice());
+//   jest.mock('…/navigation', () => jest.requireActual('…/__outils_test__/factices').navigationFactice());
+import type { getHttp, partager } from '../../plateforme';
 
 /** The stack's open, as the sections call it. */
 export const pousser = jest.fn();
@@ -17,7 +17,7 @@ export const http = factices.getHttp;
 export const partage = factices.partager;
 
 export function plateformeFactice() {
-  return { ...jest.requireActual('../../../plateforme'), ...factices };
+  return { ...jest.requireActual('../../plateforme'), ...factices };
 }
 
 export function navigationFactice() {

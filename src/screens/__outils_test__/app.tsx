@@ -1,4 +1,4 @@
-// Test helpers (not shipped: nothing in the app imports this file).
+// The whole app (frame, tabs and stack) for the tests, with the connectivity monitor in hand.
 import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,8 +6,8 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigation, THEME } from '../main/main';
-import type { RootStackParamList } from '../navigation';
+import { Navigation, THEME } from '../../main/main';
+import type { RootStackParamList } from '../../navigation';
 
 type Ecouteur = (etat: { type: string; isConnected: boolean }) => void;
 

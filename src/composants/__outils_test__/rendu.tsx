@@ -1,9 +1,9 @@
-// Test helpers of the home sections: fake answers, mounting, and what a reader sees.
+// Test helpers of the sections: fake answers, mounting, and what a reader sees.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ReponseHttp } from '../../../plateforme';
+import type { ReponseHttp } from '../../plateforme';
 
 export const PAGE_HTML = '<!DOCTYPE html><html><body><h1>Erreur interne</h1></body></html>';
 

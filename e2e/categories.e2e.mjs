@@ -1,0 +1,309 @@
+// News by category in Chromium against the sample portal: the 21 tabs and their lists, the category
+// article page, the headline list from the menu and from the home link, shares and failures.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { avecApp, PORT } from './outils.mjs';
+
+const { ENDPOINTS, CATEGORIES } = await import('../portail-demo/donnees/index.mjs');
+
+const SITE = `http://127.0.0.1:${PORT}/site`;
+const CATEGORIE = '/news/userapi/actualites/categories/';
+const UNE = '/news/userapi/actualites-une-articles';
+const POLITIQUE = ENDPOINTS[`${CATEGORIE}politique`].corps;
+const TITRES_UNE = ENDPOINTS[UNE].corps;
+const ECHEC_UNE = 'Les données sont corrompus Exception: Impossible de récupérer les Actualités a la une';
+const CAPTURES = process.env.CAPTURES_CATEGORIES ?? path.join(os.tmpdir(), 'ulmarin-categories');
+
+// Covered pages and kept-alive tabs stay in the DOM under aria-hidden: only what the reader can reach counts.
+const atteignable = (page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+const visible = (locator) => locator.and(atteignable(locator.page())).filter({ visible: true }).first();
+const texte = (page, t) => visible(page.getByText(t, { exact: true }));
+
+/** The news GETs received since the last reset, as paths. */
+async function lectures(portail) {
+  return (await portail.requetes())
+    .filter((r) => r.methode === 'GET' && r.chemin.startsWith('/news/'))
+    .map((r) => r.chemin);
+}
+
+/** Waits until the portal's request log stops growing (the home tab's sections have asked). */
+async function calme(portail, page) {
+  let avant = -1;
+  for (let i = 0; i < 40; i++) {
+    const n = (await portail.requetes()).length;
+    if (n === avant && n > 0) return;
+    avant = n;
+    await page.waitForTimeout(400);
+  }
+}
+
+// Captures what the app hands to the share sheet.
+function espionPartage() {
+  window.__partages = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (donnees) => {
+      window.__partages.push(donnees);
+      return Promise.resolve();
+    },
+  });
+}
+
+/** A list's rows (the share buttons are buttons too). */
+const lignes = (liste) => liste.locator('[role="button"]:not([aria-label="Partager"])');
+const ligne = (page, titre) => visible(page.getByRole('button', { name: titre, exact: true }));
+
+/** The tabs of the categories page, in order (the frame's bottom bar is covered, hence unreachable). */
+const onglets = (page) => page.getByRole('tab').and(atteignable(page));
+
+describe('actualités par catégorie', () => {
+  const { portail, ouvrir } = avecApp();
+
+  /** The app on the categories page, its home requests left out of the log; `pannes` set then. */
+  async function ouvrirCategories(options, pannes = []) {
+    const ouvert = await ouvrir(options);
+    const { page } = ouvert;
+    await calme(portail, page);
+    await portail.reinitialiser();
+    for (const [chemin, panne] of pannes) await portail.panne(chemin, panne);
+    await visible(page.getByRole('tab', { name: 'MENU' })).click();
+    await texte(page, 'Actualités').click();
+    await texte(page, 'ACTUALITÉS').waitFor();
+    return ouvert;
+  }
+
+  it('montre les 21 onglets, « Politique » choisi, et ne demande que la politique', async () => {
+    const { page, erreursConsole } = await ouvrirCategories();
+    await ligne(page, POLITIQUE[0].titre).waitFor();
+    // the bar builds its tabs in batches; each label is drawn twice (selected and not), its name once
+    for (let i = 0; i < 20 && (await onglets(page).count()) < 21; i++) await page.waitForTimeout(200);
+    const libelles = await onglets(page).evaluateAll((l) => l.map((e) => e.getAttribute('aria-label')));
+    assert.deepEqual(
+      libelles,
+      CATEGORIES.map((c) => c.texte),
+    );
+    assert.equal(await onglets(page).first().getAttribute('aria-selected'), 'true');
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await lectures(portail), [`${CATEGORIE}politique`]);
+    // every record, in the service's order, as far as the list has built them
+    const titres = await lignes(page.getByTestId('PolitiqueCategorie')).evaluateAll((l) =>
+      l.map((e) => e.getAttribute('aria-label')),
+    );
+    assert.deepEqual(
+      titres,
+      POLITIQUE.slice(0, titres.length).map((a) => a.titre),
+    );
+    assert.ok(titres.length >= 3);
+    assert.deepEqual(erreursConsole, []);
+  });
+
+  it('Politique → Économie → Politique redemande la politique, sans rien garder', async () => {
+    const { page } = await ouvrirCategories();
+    await ligne(page, POLITIQUE[0].titre).waitFor();
+    await onglets(page).filter({ hasText: 'Économie' }).click();
+    await ligne(page, ENDPOINTS[`${CATEGORIE}economie`].corps[0].titre).waitFor();
+    // the page that left is gone with its rows
+    assert.equal(await page.getByTestId('PolitiqueCategorie').count(), 0);
+    await onglets(page).filter({ hasText: 'Politique' }).click();
+    await ligne(page, POLITIQUE[0].titre).waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual(await lectures(portail), [
+      `${CATEGORIE}politique`,
+      `${CATEGORIE}economie`,
+      `${CATEGORIE}politique`,
+    ]);
+  });
+
+  it('« Archive » vient en vue et seule l’archive est demandée ; un onglet choisi vient au milieu', async () => {
+    const { page } = await ouvrirCategories();
+    await ligne(page, POLITIQUE[0].titre).waitFor();
+    const archive = onglets(page).filter({ hasText: 'Archive' });
+    await archive.click();
+    await ligne(page, ENDPOINTS[`${CATEGORIE}archive`].corps[0].titre).waitFor();
+    await page.waitForTimeout(800);
+    const boite = await archive.boundingBox();
+    assert.ok(boite.x >= 0 && boite.x + boite.width <= 390, `Archive hors de vue : ${JSON.stringify(boite)}`);
+    assert.equal(await archive.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(await lectures(portail), [`${CATEGORIE}politique`, `${CATEGORIE}archive`]);
+
+    // a tab in the middle of the row is scrolled to the middle of the screen
+    const bourse = onglets(page).filter({ hasText: 'Bourse' });
+    await bourse.click();
+    await page.waitForTimeout(800);
+    const b = await bourse.boundingBox();
+    assert.ok(Math.abs(b.x + b.width / 2 - 195) <= 2, `Bourse n'est pas au milieu : ${JSON.stringify(b)}`);
+  });
+
+  it('pendant un glissement la page qui arrive existe aussi ; ensuite elle seule reste', async () => {
+    const { page } = await ouvrirCategories();
+    await ligne(page, POLITIQUE[0].titre).waitFor();
+    await page.mouse.move(330, 600);
+    await page.mouse.down();
+    for (let x = 320; x >= 200; x -= 10) await page.mouse.move(x, 600);
+    // held between two pages: both exist, and nothing further
+    await page.getByTestId('EconomieCategorie').waitFor();
+    assert.equal(await page.getByTestId('PolitiqueCategorie').count(), 1);
+    assert.equal(await page.getByTestId('SocieteCategorie').count(), 0);
+    for (let x = 180; x >= 40; x -= 20) await page.mouse.move(x, 600);
+    await page.mouse.up();
+    await ligne(page, ENDPOINTS[`${CATEGORIE}economie`].corps[0].titre).waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('PolitiqueCategorie').count(), 0);
+    assert.equal(await onglets(page).filter({ hasText: 'Économie' }).getAttribute('aria-selected'), 'true');
+    assert.deepEqual(await lectures(portail), [`${CATEGORIE}politique`, `${CATEGORIE}economie`]);
+  });
+
+  it('une ligne ouvre son article sans requête, et le retour retrouve la liste sans requête', async () => {
+    const { page } = await ouvrirCategories();
+    const troisieme = POLITIQUE[2];
+    await ligne(page, troisieme.titre).click();
+    await texte(page, troisieme.source).waitFor();
+    await visible(page.getByText(troisieme.titre, { exact: true })).waitFor();
+    await visible(page.getByRole('button', { name: 'Retour' })).click();
+    await ligne(page, troisieme.titre).waitFor();
+    await page.waitForTimeout(800);
+    // the opening GET of the list, and nothing after
+    assert.deepEqual(await lectures(portail), [`${CATEGORIE}politique`]);
+    assert.deepEqual(
+      (await portail.requetes()).filter((r) => r.methode === 'POST'),
+      [],
+    );
+  });
+
+  it('« Partager » d’une ligne remet le lien et le sujet, sans ouvrir la page', async () => {
+    const { page } = await ouvrirCategories({ script: espionPartage });
+    const deuxieme = POLITIQUE[1];
+    await ligne(page, deuxieme.titre).waitFor();
+    await ligne(page, deuxieme.titre).getByRole('button', { name: 'Partager' }).click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await page.evaluate(() => window.__partages), [
+      { text: `${SITE}/articles/${deuxieme.id}/${slug(deuxieme.titre)}`, title: 'Regarde cet article!' },
+    ]);
+    assert.equal(await visible(page.getByRole('button', { name: 'Retour' })).count(), 0);
+    await texte(page, 'ACTUALITÉS').waitFor();
+  });
+
+  it('une réponse de 2 000 lignes et plus ne garde que peu de lignes montées', async () => {
+    const { page } = await ouvrirCategories({}, [[`${CATEGORIE}politique`, 'enorme']]);
+    const liste = page.getByTestId('PolitiqueCategorie');
+    await lignes(liste).first().waitFor({ timeout: 30000 });
+    const montees = async () => lignes(liste).count();
+    assert.ok((await montees()) <= 60, `${await montees()} lignes montées`);
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 10; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(500);
+    const n = await montees();
+    assert.ok(n > 0 && n <= 60, `${n} lignes montées après défilement`);
+  });
+
+  describe('actualités à la une', () => {
+    /** The headline page reached from the home link or the menu entry. */
+    async function ouvrirUne(par, options, pannes = []) {
+      const ouvert = await ouvrir(options);
+      const { page } = ouvert;
+      await calme(portail, page);
+      await portail.reinitialiser();
+      for (const [chemin, panne] of pannes) await portail.panne(chemin, panne);
+      if (par === 'menu') {
+        await visible(page.getByRole('tab', { name: 'MENU' })).click();
+        await texte(page, 'À la une').click();
+      } else {
+        await texte(page, "Plus d'articles à la une").click();
+      }
+      await texte(page, 'ACTUALITÉS À LA UNE').waitFor();
+      return ouvert;
+    }
+
+    for (const par of ['menu', 'accueil']) {
+      it(`s'ouvre depuis ${par === 'menu' ? 'le menu' : "le lien de l'accueil"}, une requête, ses lignes dans l'ordre`, async () => {
+        const { page, erreursConsole } = await ouvrirUne(par);
+        await ligne(page, TITRES_UNE[0].titre).waitFor();
+        await page.waitForTimeout(800);
+        assert.deepEqual(await lectures(portail), [UNE]);
+        const titres = await lignes(page.getByTestId('ActualitesUneApi')).evaluateAll((l) =>
+          l.map((e) => e.getAttribute('aria-label')),
+        );
+        assert.deepEqual(
+          titres,
+          TITRES_UNE.slice(0, titres.length).map((a) => a.titre),
+        );
+        assert.deepEqual(erreursConsole, []);
+      });
+    }
+
+    it('un appui ouvre la page de l’article, et le retour ne redemande pas la liste', async () => {
+      const { page } = await ouvrirUne('menu');
+      const deuxieme = TITRES_UNE[1];
+      await ligne(page, deuxieme.titre).click();
+      await visible(page.getByText(deuxieme.titre, { exact: true })).waitFor();
+      await visible(page.getByRole('button', { name: 'Retour' })).click();
+      await ligne(page, deuxieme.titre).waitFor();
+      await page.waitForTimeout(800);
+      assert.deepEqual(await lectures(portail), [UNE]);
+    });
+
+    it('écrit son échec quand le portail répond 500', async () => {
+      const { page } = await ouvrirUne('menu', {}, [[UNE, 'erreur500Json']]);
+      await texte(page, ECHEC_UNE).waitFor();
+    });
+
+    it('« Partager » de la troisième ligne remet son lien et le sujet, sans ouvrir la page', async () => {
+      const { page } = await ouvrirUne('accueil', { script: espionPartage });
+      const troisieme = TITRES_UNE[2];
+      await ligne(page, troisieme.titre).getByRole('button', { name: 'Partager' }).click();
+      await page.waitForTimeout(800);
+      assert.deepEqual(await page.evaluate(() => window.__partages), [
+        { text: `${SITE}/articles/${troisieme.id}/${slug(troisieme.titre)}`, title: 'Regarde cet article!' },
+      ]);
+      // an opened article page would ask for its dossier
+      assert.deepEqual(
+        (await portail.requetes()).filter((r) => r.methode === 'POST'),
+        [],
+      );
+    });
+  });
+
+  it('se laisse regarder : captures de la page des onglets, d’une liste et d’un article', async () => {
+    mkdirSync(CAPTURES, { recursive: true });
+    const { page } = await ouvrirCategories();
+    await ligne(page, POLITIQUE[0].titre).waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: path.join(CAPTURES, 'onglets.png') });
+    await onglets(page).filter({ hasText: 'Sciences' }).click();
+    await ligne(page, ENDPOINTS[`${CATEGORIE}science`].corps[0].titre).waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: path.join(CAPTURES, 'sciences.png') });
+    await ligne(page, ENDPOINTS[`${CATEGORIE}science`].corps[1].titre).click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: path.join(CAPTURES, 'article.png') });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(CAPTURES, 'article-bas.png') });
+
+    await portail.panne(`${CATEGORIE}politique`, 'tableauVide');
+    await visible(page.getByRole('button', { name: 'Retour' })).click();
+    await onglets(page).filter({ hasText: 'Économie' }).click();
+    await onglets(page).filter({ hasText: 'Politique' }).click();
+    await texte(page, 'Aucun contenu disponible en ce moment!').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(CAPTURES, 'vide.png') });
+  });
+});
+
+// The slug of the sample titles (accents, apostrophes, punctuation and blanks only).
+function slug(titre) {
+  return titre
+    .trim()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\s{2,}/g, ' ')
+    .replace(/[^A-Za-z0-9_\-\s]/g, '')
+    .replace(/ /g, '-');
+}

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COULEURS, styleTexte } from '../../constantes';
+import type { TicketApiModel } from '../../models/api_model';
+import { Image } from '../../plateforme';
+import { imageTicket, lignesCarteTicket } from './textesTicket';
+
+type Props = { evenement: TicketApiModel; onPress: () => void; onAcheter: () => void };
+
+/** An event on sale: a red-edged panel, the picture rising above it, the texts and the buy badge. */
+export function CarteTicket({ evenement, onPress, onAcheter }: Props) {
+  const l = lignesCarteTicket(evenement);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.carte}
+      accessibilityRole="button"
+      accessibilityLabel={l.titre || undefined}
+      testID="carte-ticket"
+    >
+      <View style={styles.panneau}>
+        <View style={styles.bandeRouge} />
+      </View>
+      <View style={styles.cadre}>
+        <Image source={{ uri: imageTicket(evenement) }} style={styles.image} contentFit="scale-down" />
+      </View>
+      <View style={styles.colonne}>
+        <Text style={styles.type}>{l.type}</Text>
+        <Text style={styles.titre}>{l.titre}</Text>
+        {/* These lines stay on one line each and stop at the column's edge. */}
+        <Text style={styles.date} numberOfLines={1} ellipsizeMode="clip">
+          {l.date}
+        </Text>
+        <Text style={styles.salle} numberOfLines={1} ellipsizeMode="clip">
+          {l.salle}
+        </Text>
+        <Text style={styles.prix} numberOfLines={1} ellipsizeMode="clip">
+          {l.prix}
+        </Text>
+        <View style={styles.reste} />
+        <View style={styles.badge}>
+          {/* Only the label buys; the rest of the badge belongs to the card. */}
+          <Pressable onPress={onAcheter} accessibilityRole="link">
+            <Text style={styles.acheter}>Acheter</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  carte: { height: 160, marginHorizontal: 20, marginVertical: 10 },
+  panneau: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 138,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 4px 8px 0px rgba(0, 0, 0, 0.12)',
+    overflow: 'hidden',
+  },
+  bandeRouge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 10, backgroundColor: COULEURS.rouge },
+  cadre: { position: 'absolute', right: 0, bottom: 0, width: 150, height: 150 },
+  image: { position: 'absolute', left: 20, top: 0, width: 110, height: 150, borderRadius: 10 },
+  colonne: { position: 'absolute', left: 20, right: 150, bottom: 0, height: 136, gap: 5 },
+  type: styleTexte('Lato', 12, 400, COULEURS.gris),
+  titre: styleTexte('Lato', 13, 700, COULEURS.rouge),
+  date: styleTexte('Lato', 12.5, 400, COULEURS.texte),
+  salle: styleTexte('Lato', 11, 400, COULEURS.texte),
+  prix: styleTexte('Lato', 13, 700, COULEURS.texte),
+  reste: { flex: 1 },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#ffb700',
+    borderTopRightRadius: 10,
+    borderBottomLeftRadius: 10,
+  },
+  acheter: styleTexte('Lato', 13, 700, COULEURS.texte),
+});

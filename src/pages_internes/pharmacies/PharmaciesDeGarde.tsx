@@ -1,0 +1,4 @@
+import { PharmaciesDeGardeApi } from '../../composants/pharmacies/PharmaciesDeGardeApi';
+import { pageSection } from '../../composants/commun/PageSection';
+
+export const PharmaciesDeGarde = pageSection(PharmaciesDeGardeApi);

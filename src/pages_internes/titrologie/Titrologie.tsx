@@ -1,0 +1,4 @@
+import { TitrologieApi } from '../../composants/titrologie/TitrologieApi';
+import { pageSection } from '../../composants/commun/PageSection';
+
+export const Titrologie = pageSection(TitrologieApi);
