@@ -10,3 +10,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: { BANNER: 'test-banner' },
   };
 });
+// The worklets' native runtime is not there under Jest; any suite that loads the page table loads
+// the pager and the sheets built on reanimated.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

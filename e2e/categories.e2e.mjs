@@ -140,20 +140,23 @@ describe('actualités par catégorie', () => {
   it('pendant un glissement la page qui arrive existe aussi ; ensuite elle seule reste', async () => {
     const { page } = await ouvrirCategories();
     await ligne(page, POLITIQUE[0].titre).waitFor();
-    await page.mouse.move(330, 600);
+    // from a title (a picture would start the browser's own drag of it)
+    await page.mouse.move(200, 620);
     await page.mouse.down();
-    for (let x = 320; x >= 200; x -= 10) await page.mouse.move(x, 600);
+    for (let x = 190; x >= 70; x -= 10) await page.mouse.move(x, 620);
     // held between two pages: both exist, and nothing further
     await page.getByTestId('EconomieCategorie').waitFor();
     assert.equal(await page.getByTestId('PolitiqueCategorie').count(), 1);
     assert.equal(await page.getByTestId('SocieteCategorie').count(), 0);
-    for (let x = 180; x >= 40; x -= 20) await page.mouse.move(x, 600);
+    for (let x = 60; x >= -60; x -= 20) await page.mouse.move(x, 620);
     await page.mouse.up();
     await ligne(page, ENDPOINTS[`${CATEGORIE}economie`].corps[0].titre).waitFor();
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('PolitiqueCategorie').count(), 0);
     assert.equal(await onglets(page).filter({ hasText: 'Économie' }).getAttribute('aria-selected'), 'true');
     assert.deepEqual(await lectures(portail), [`${CATEGORIE}politique`, `${CATEGORIE}economie`]);
+    // the drag opened no article
+    assert.equal(await visible(page.getByRole('button', { name: 'Retour' })).count(), 0);
   });
 
   it('une ligne ouvre son article sans requête, et le retour retrouve la liste sans requête', async () => {
@@ -200,6 +203,12 @@ describe('actualités par catégorie', () => {
     await page.waitForTimeout(500);
     const n = await montees();
     assert.ok(n > 0 && n <= 60, `${n} lignes montées après défilement`);
+    // the list did scroll far down the answer
+    const defile = await liste.evaluate((l) => {
+      const boite = [...l.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10);
+      return boite?.scrollTop ?? 0;
+    });
+    assert.ok(defile >= 15000, `défilé de ${defile} seulement`);
   });
 
   describe('actualités à la une', () => {
@@ -225,6 +234,8 @@ describe('actualités par catégorie', () => {
         const { page, erreursConsole } = await ouvrirUne(par);
         await ligne(page, TITRES_UNE[0].titre).waitFor();
         await page.waitForTimeout(800);
+        mkdirSync(CAPTURES, { recursive: true });
+        await page.screenshot({ path: path.join(CAPTURES, `une-${par}.png`) });
         assert.deepEqual(await lectures(portail), [UNE]);
         const titres = await lignes(page.getByTestId('ActualitesUneApi')).evaluateAll((l) =>
           l.map((e) => e.getAttribute('aria-label')),
@@ -251,6 +262,9 @@ describe('actualités par catégorie', () => {
     it('écrit son échec quand le portail répond 500', async () => {
       const { page } = await ouvrirUne('menu', {}, [[UNE, 'erreur500Json']]);
       await texte(page, ECHEC_UNE).waitFor();
+      await page.waitForTimeout(800);
+      mkdirSync(CAPTURES, { recursive: true });
+      await page.screenshot({ path: path.join(CAPTURES, 'une-echec.png') });
     });
 
     it('« Partager » de la troisième ligne remet son lien et le sujet, sans ouvrir la page', async () => {

@@ -222,18 +222,24 @@ describe('sections du menu, première partie', () => {
         await portail.panne(s.chemin, panne);
         await ouvrirParMenu(page, s);
         const corpsListe = liste(page, s);
-        if (s.style === 'A') {
-          // a failure shows the generic error box, never a ring that turns for ever
-          await visible(corpsListe.getByText(ERREUR_GENERIQUE, { exact: true })).waitFor();
-        } else if (panne === 'erreur500Json') {
-          await visible(corpsListe.getByText(`${s.prefixe}Exception: ${s.message}`, { exact: true })).waitFor();
-        } else {
-          const message = visible(corpsListe.getByText(new RegExp(`^${s.prefixe}\\S`)));
-          await message.waitFor();
-          assert.doesNotMatch(await message.innerText(), /null|undefined/);
-        }
+        // A: the generic error box, never a ring that turns for ever; B: the failure's text
+        const message = visible(
+          s.style === 'A'
+            ? corpsListe.getByText(ERREUR_GENERIQUE, { exact: true })
+            : panne === 'erreur500Json'
+              ? corpsListe.getByText(`${s.prefixe}Exception: ${s.message}`, { exact: true })
+              : corpsListe.getByText(new RegExp(`^${s.prefixe}\\S`)),
+        );
+        await message.waitFor();
+        assert.doesNotMatch(await message.innerText(), /null|undefined/);
+        await page.waitForTimeout(400);
+        const cadre = await message.boundingBox();
+        assert.ok(cadre.y > 56 && cadre.y + cadre.height < 844, `${s.entree}/${panne} : message hors de l'écran`);
         assert.equal(await visible(corpsListe.getByRole('progressbar')).count(), 0, `${s.entree}/${panne} : anneau`);
-        if (panne === 'erreur500Json') await page.screenshot({ path: `${CAPTURES}/${s.liste}-${panne}.png` });
+        if (panne === 'erreur500Json') {
+          await page.waitForTimeout(800);
+          await page.screenshot({ path: `${CAPTURES}/${s.liste}-${panne}.png` });
+        }
         await retour(page);
       }
       // the rest of the app still answers
@@ -255,6 +261,7 @@ describe('sections du menu, première partie', () => {
       } else {
         await visible(liste(page, s).getByRole('progressbar')).first().waitFor();
       }
+      await page.waitForTimeout(600);
       await page.screenshot({ path: `${CAPTURES}/${s.liste}-attente.png` });
       await liste(page, s).getByText(/./).first().waitFor();
       await retour(page);
@@ -321,9 +328,51 @@ describe('sections du menu, première partie', () => {
     await visible(liste(page, s).getByRole('button')).last().click();
     await texte(page, 'CARICATURES IMAGE').waitFor();
     assert.equal(await surEcran(), 19);
+    // only the page on screen and its neighbours are mounted
+    assert.deepEqual(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="pager-page-"]')].map((e) => e.dataset.testid).sort(),
+      ),
+      ['pager-page-18', 'pager-page-19', 'pager-page-20'],
+    );
     for (let i = 0; i < dessins.length - 19; i++) await glisser(330, 60);
     assert.equal(await surEcran(), dessins.length - 1, 'le visionneur bute sur la dernière');
     assert.deepEqual(erreursConsole, []);
+  });
+
+  it('un glissement du visionneur ne fait aucune tâche longue, processeur ralenti 4 fois', async () => {
+    const { page, context } = await ouvrir();
+    const s = SECTIONS[0];
+    await ouvrirParMenu(page, s);
+    await liste(page, s).locator('img').first().waitFor();
+    await visible(liste(page, s).getByRole('button')).first().click();
+    await texte(page, 'CARICATURES IMAGE').waitFor();
+    await page.waitForTimeout(800);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      window.__longues = [];
+      new PerformanceObserver((l) => window.__longues.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    for (const [de, a] of [
+      [330, 60],
+      [330, 60],
+      [60, 330],
+    ]) {
+      await page.mouse.move(de, 450);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(de + ((a - de) * i) / 10, 450);
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+    }
+    const longues = await page.evaluate(() => window.__longues);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.deepEqual(
+      longues.filter((d) => d > 50),
+      [],
+    );
   });
 
   it('les cartoons ont une barre par page, au titre de leur cartoon en capitales', async () => {

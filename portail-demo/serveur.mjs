@@ -49,6 +49,8 @@ const PREFIXES_API = ['/news', '/annuaire', '/evenements'];
 const PREFIXES_SITES = ['/site', '/site-annuaire', '/site-tickets'];
 const PREFIXES_PORTAIL = [...PREFIXES_API, '/media', ...PREFIXES_SITES, '/cartes', '/confidentialite'];
 const JOURNAL_MAX = 5000;
+/** The largest answer a test may set (a megabyte-long text, deep nesting). */
+const REMPLACEMENT_MAX = 64 * 1024 * 1024;
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 const HTML_UTF8 = 'text/html; charset=utf-8';
@@ -274,6 +276,8 @@ export async function demarrer(options = {}) {
   const minuteries = new Set();
   // `silence`: requests held without an answer, with the fault entry that holds them.
   const tenues = new Map();
+  // Answers set by a test in place of a path's own (a hostile record, say), by path or "prefix*".
+  const remplacements = new Map();
 
   /** Ends the held connections (of one fault entry, or all), without an answer. */
   function relacher(motif) {
@@ -291,6 +295,12 @@ export async function demarrer(options = {}) {
     // A path ending in "*" covers every path that starts with the rest of it.
     for (const [motif, p] of pannes)
       if (motif.endsWith('*') && chemin.startsWith(motif.slice(0, -1))) return { ...p, motif };
+    return null;
+  }
+
+  function remplacementDe(chemin) {
+    if (remplacements.has(chemin)) return remplacements.get(chemin);
+    for (const [motif, r] of remplacements) if (motif.endsWith('*') && chemin.startsWith(motif.slice(0, -1))) return r;
     return null;
   }
 
@@ -388,6 +398,21 @@ export async function demarrer(options = {}) {
     }
     if (route === '/requetes') return methode === 'GET' ? json(200, requetes()) : nonAutorisee(['GET']);
     if (route === '/pannes') return methode === 'GET' ? json(200, listePannes()) : nonAutorisee(['GET']);
+    if (route === '/remplacer') {
+      if (methode !== 'POST') return nonAutorisee(['POST']);
+      let demande;
+      try {
+        demande = JSON.parse(await lireCorps(req, REMPLACEMENT_MAX));
+      } catch {
+        return erreurJson(400, 'Corps JSON attendu : { "chemin": "...", "corps": ... }', chemin);
+      }
+      try {
+        remplacer(demande?.chemin, demande ?? {});
+      } catch (e) {
+        return erreurJson(400, e.message, chemin);
+      }
+      return json(200, { remplacements: [...remplacements.keys()] });
+    }
     return erreurJson(404, 'Chemin de contrôle inconnu', chemin);
   }
 
@@ -395,9 +420,21 @@ export async function demarrer(options = {}) {
     return [...pannes].map(([chemin, p]) => ({ chemin, panne: p.panne, ...(p.ms === undefined ? {} : { ms: p.ms }) }));
   }
 
+  /** Serves `corps` (JSON) or `texte` (as is, JSON by default) at a path; neither clears it. */
+  function remplacer(chemin, { corps, texte: brut, statut = 200, type = JSON_UTF8 } = {}) {
+    if (typeof chemin !== 'string' || !chemin.startsWith('/'))
+      throw new Error('"chemin" doit être un chemin complet commençant par "/"');
+    if (!Number.isInteger(statut) || statut < 200 || statut > 599) throw new Error('"statut" doit être un code HTTP');
+    if (brut !== undefined && typeof brut !== 'string') throw new Error('"texte" doit être un texte');
+    if (corps === undefined && brut === undefined) remplacements.delete(chemin);
+    else if (brut !== undefined) remplacements.set(chemin, texte(statut, type, brut));
+    else remplacements.set(chemin, json(statut, corps));
+  }
+
   function reinitialiser() {
     relacher();
     pannes.clear();
+    remplacements.clear();
     journal = [];
   }
 
@@ -463,6 +500,7 @@ export async function demarrer(options = {}) {
     if (!portail) rep = await fichierApp(methode, chemin);
     else if (PREFIXES_API.some((p) => sous(chemin, p))) rep = routeApi(methode, chemin);
     else rep = routeMediaOuPage(methode, chemin, url);
+    if (portail) rep = remplacementDe(chemin) ?? rep;
     if (panne) rep = appliquerPanne(panne.panne, rep);
 
     if (panne?.panne === 'lent') {
@@ -514,6 +552,8 @@ export async function demarrer(options = {}) {
       else pannes.set(chemin, lirePanne(panne, ms));
       relacher(chemin);
     },
+    /** Serves another answer at a path, as the control path does; `{}` gives the path its own back. */
+    remplacer,
     reinitialiser,
     requetes,
     arreter() {

@@ -460,6 +460,61 @@ describe('faults', () => {
   });
 });
 
+describe('replaced answers', () => {
+  const hostile = { id: '..', titre: 'x'.repeat(2 * 1024 * 1024), lien: 'javascript:alert(1)' };
+
+  it('serves a given JSON body at one path, for any method, logged like the path itself', async () => {
+    const r = await controle('remplacer', { chemin: '/news/userapi/article-vedette', corps: hostile });
+    assert.equal(r.status, 200);
+    assert.deepEqual(r.corps, { remplacements: ['/news/userapi/article-vedette'] });
+    const rep = await fetch(adresse('/news/userapi/article-vedette'));
+    assert.equal(rep.status, 200);
+    assert.equal(rep.headers.get('content-type'), 'application/json; charset=utf-8');
+    assert.deepEqual(await rep.json(), hostile);
+    // the other paths keep their own answers
+    assert.deepEqual(
+      await (await fetch(adresse('/news/userapi/sport-vedette-alaune'))).json(),
+      portail.donnees.ENDPOINTS['/news/userapi/sport-vedette-alaune'].corps,
+    );
+    assert.deepEqual(portail.requetes().at(0), { methode: 'GET', chemin: '/news/userapi/article-vedette' });
+  });
+
+  it('serves a text as it is (nesting too deep to write from an object), with its status, under a prefix', async () => {
+    const profond = '['.repeat(IMBRICATION) + ']'.repeat(IMBRICATION);
+    await controle('remplacer', { chemin: '/news/userapi/articles/dossierid/*', texte: profond, statut: 201 });
+    const rep = await fetch(adresse('/news/userapi/articles/dossierid/..%2Fx'), { method: 'POST' });
+    assert.equal(rep.status, 201);
+    assert.equal(await rep.text(), profond);
+  });
+
+  it('leaves faults on top, and gives the path its own answer back when cleared or reset', async () => {
+    const chemin = '/news/userapi/qui-est-qui';
+    portail.remplacer(chemin, { corps: [hostile] });
+    portail.panne(chemin, 'statut404');
+    const faute = await fetch(adresse(chemin));
+    assert.equal(faute.status, 404);
+    assert.deepEqual(await faute.json(), [hostile]);
+    portail.panne(chemin, null);
+    await controle('remplacer', { chemin });
+    assert.deepEqual(await (await fetch(adresse(chemin))).json(), portail.donnees.ENDPOINTS[chemin].corps);
+    portail.remplacer(chemin, { corps: [] });
+    portail.reinitialiser();
+    assert.deepEqual(await (await fetch(adresse(chemin))).json(), portail.donnees.ENDPOINTS[chemin].corps);
+  });
+
+  for (const [cas, corps] of [
+    ['no path', { corps: 1 }],
+    ['a relative path', { chemin: 'news/x', corps: 1 }],
+    ['a text that is no text', { chemin: '/news/x', texte: 3 }],
+    ['a status out of range', { chemin: '/news/x', corps: 1, statut: 99 }],
+  ]) {
+    it(`refuses ${cas}`, async () => {
+      const r = await controle('remplacer', corps);
+      assert.equal(r.status, 400);
+    });
+  }
+});
+
 describe('request log', () => {
   it('lists API, media and site requests with their method, not control paths, preflights or app files', async () => {
     await fetch(adresse('/news/userapi/breaking-news'));

@@ -71,5 +71,7 @@ export function demarrer() {
 }
 
 const styles = StyleSheet.create({
-  racine: { flex: 1 },
+  // Clipped: a page sliding in from the right would otherwise widen the document, and a phone
+  // browser then doubles its layout viewport, pushing centred views below the screen.
+  racine: { flex: 1, overflow: 'hidden' },
 });

@@ -3,13 +3,13 @@ import React from 'react';
 import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
 import { dateRelative } from '../../fonctions_utilitaires';
 import type { CaricaturesApiModel } from '../../models/api_model';
-import { adresseMedia as imageMedia, texte } from '../../fonctions_utilitaires/champs';
+import { adresseMedia, texte } from '../../fonctions_utilitaires/champs';
 import { legendeCaricature } from '../accueil_page/dessins/CarteDessin';
 import { CartePhoto } from '../commun/CartePhoto';
 
 /** The drawing on the media host, on the card and in the pager alike. */
 export function imageCaricature(c: CaricaturesApiModel): string {
-  return imageMedia('/caricature/', texte(c, 'image_url'), IMAGE_DEFAUT_COUVERTURE);
+  return adresseMedia('/caricature/', texte(c, 'image_url'), IMAGE_DEFAUT_COUVERTURE);
 }
 
 type Props = { caricature: CaricaturesApiModel; onPress: () => void; maintenant?: Date };

@@ -1,16 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { COULEURS, IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
+import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
 import { dateRelative, formatDateDeBlog } from '../../fonctions_utilitaires';
 import type { CartoonsVedetteApiModel } from '../../models/api_model';
-import { MaterialIcons } from '../../plateforme';
-import { adresseMedia as imageMedia, texte } from '../../fonctions_utilitaires/champs';
+import { adresseMedia, texte } from '../../fonctions_utilitaires/champs';
+import { BoutonIcone } from '../accueil_page/commun/BoutonIcone';
 import { CartePhoto } from '../commun/CartePhoto';
 
 export function imageCartoon(c: CartoonsVedetteApiModel): string {
-  return imageMedia('/cartoon/', texte(c, 'cartoon'), IMAGE_DEFAUT_COUVERTURE);
+  return adresseMedia('/cartoon/', texte(c, 'cartoon'), IMAGE_DEFAUT_COUVERTURE);
 }
 
 /** Its title, else "Cartoons du " and its posting date, else the bare word; the pager page's bar too. */
@@ -26,25 +24,6 @@ export function titreCartoon(c: CartoonsVedetteApiModel): string {
   }
 }
 
-// Enabled, with its ripple, but it does nothing; it catches the press so the card does not open.
-function BoutonOptions() {
-  return (
-    <TouchableRipple
-      borderless
-      onPress={rien}
-      accessibilityRole="button"
-      accessibilityLabel="Plus d'options"
-      style={styles.bouton}
-    >
-      <View style={styles.centre}>
-        <MaterialIcons name="more-horiz" size={30} color={COULEURS.gris2} />
-      </View>
-    </TouchableRipple>
-  );
-}
-
-function rien() {}
-
 type Props = { cartoon: CartoonsVedetteApiModel; onPress: () => void; maintenant?: Date };
 
 /** One cartoon of the menu list, with the inert options button at the end of its meta row. */
@@ -55,13 +34,9 @@ export function CarteCartoon({ cartoon, onPress, maintenant }: Props) {
       titre={titreCartoon(cartoon)}
       date={dateRelative(texte(cartoon, 'dateposted'), undefined, maintenant)}
       auteur={texte(cartoon, 'autheur') ?? 'Autre Auteurs'}
-      bouton={<BoutonOptions />}
+      // enabled, with its ripple, but it does nothing and keeps the press from the card
+      bouton={<BoutonIcone glyphe="optionsHorizontales" taille={30} />}
       onPress={onPress}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  bouton: { width: 48, height: 48, borderRadius: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

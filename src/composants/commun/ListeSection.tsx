@@ -1,8 +1,9 @@
-import React, { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { COULEURS, MessageErreursGenerique } from '../../constantes';
 import { texteErreur, useRequete, type CleRequete, type EtatRequete } from '../../plateforme';
+import { ColonneFenetree } from './ColonneFenetree';
 
 /** While the fetch runs: copies of one placeholder in a column that does not scroll, or the ring. */
 export type VueAttente = 'anneau' | { Vue: ComponentType; nombre?: number };
@@ -94,11 +95,17 @@ export type ProprietesListeSection<T> = Affichage & {
   Separateur?: ComponentType;
   /** Shown for an empty answer; an empty list otherwise, with no message. */
   Vide?: ComponentType;
-  /** Inside a scrolling column: no box, no scrolling of its own, every item built at once. */
+  /**
+   * Inside a scrolling column: no box, no scrolling of its own; in a tab's column only the items
+   * near the screen are built, elsewhere every one.
+   */
   enColonne?: boolean;
+  /** In a column, the height an item is taken to have until laid out. */
+  hauteurItem?: number;
   testID?: string;
 };
 
+const HAUTEUR_ITEM = 250;
 const A_ATTENTE: VueAttente = 'anneau';
 // A ring that turns for ever hides the failure: style A shows the generic error box instead.
 const A_ECHEC: VueEchec = echecVue(MessageErreursGenerique, true);
@@ -142,18 +149,31 @@ function Liste<T>({ liste, limite, renderItem, styleListe, entete, Separateur, V
   );
 }
 
-function Colonne<T>({ liste, limite, renderItem, styleListe, entete, Separateur, Vide }: PropsContenu<T>) {
+function Colonne<T>({
+  liste,
+  limite,
+  renderItem,
+  styleListe,
+  entete,
+  Separateur,
+  Vide,
+  hauteurItem = HAUTEUR_ITEM,
+}: PropsContenu<T>) {
   const montres = coupe(liste, limite);
   return (
     <View style={styleListe}>
       {entete}
       {montres.length === 0 && Vide ? <Vide /> : null}
-      {montres.map((item, i) => (
-        <Fragment key={i}>
-          {i > 0 && Separateur ? <Separateur /> : null}
-          {renderItem(item, i, liste)}
-        </Fragment>
-      ))}
+      <ColonneFenetree
+        nombre={montres.length}
+        hauteurEstimee={hauteurItem}
+        rendre={(i) => (
+          <>
+            {i > 0 && Separateur ? <Separateur /> : null}
+            {renderItem(montres[i], i, liste)}
+          </>
+        )}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ export function NecrologieApi() {
   return (
     <ListeSection
       affichage="A"
+      testID="liste-necrologie"
       cle="necrologie"
       charger={getNecrologieApi}
       limite={20}

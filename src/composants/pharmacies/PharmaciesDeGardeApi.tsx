@@ -16,6 +16,7 @@ export function PharmaciesDeGardeApi() {
       affichage="B"
       attente="anneau"
       echec={ECHEC}
+      testID="liste-pharmacies"
       cle="pharmacies/gardes"
       charger={getPharmaciesGardeApi}
       // The list is the whole body here, with no box of the page's colour.

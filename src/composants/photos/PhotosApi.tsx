@@ -17,6 +17,7 @@ export function PhotosApi() {
       affichage="B"
       attente={ATTENTE}
       echec={ECHEC}
+      testID="liste-photos"
       cle="galerie/photos"
       charger={getPhotosApi}
       renderItem={(galerie) => (

@@ -18,6 +18,7 @@ export function QuiestQuiMenuApi() {
       affichage="B"
       attente={ATTENTE}
       echec={ECHEC}
+      testID="liste-quiestqui"
       cle="qui-est-qui-business"
       charger={getQuiestQuiBusinessApi}
       limite={15}

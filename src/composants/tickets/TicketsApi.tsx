@@ -20,6 +20,7 @@ export function TicketsApi() {
       affichage="C"
       attente={ATTENTE}
       echec={ECHEC}
+      testID="liste-tickets"
       cle="evenements-en-cours"
       charger={getTicketsALaUneApi}
       styleListe={BOITE}

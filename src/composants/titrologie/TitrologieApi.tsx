@@ -12,6 +12,7 @@ export function TitrologieApi() {
   return (
     <ListeSection
       affichage="A"
+      testID="liste-titrologie"
       cle="titrologie"
       charger={getTitrologieApi}
       renderItem={(titrologie, index, liste) => (

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COULEURS, IMAGES, MessageErreursGenerique, styleTexte } from '../../constantes';
 import { dateRelative, ShimmerLoaderArticles } from '../../fonctions_utilitaires';
-import { adresseCouverture, adresseLogo, texte } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, adresseLogo, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import { type NomPage, useOuvrir } from '../../navigation';
 import { Image, MaterialIcons } from '../../plateforme';
@@ -65,7 +65,7 @@ function CarteAssociee({
 }) {
   const ouvrirPage = useOuvrir();
   const cles = CLES_CARTE[liste.genre];
-  const titre = texte(enregistrement, cles.titre);
+  const titre = texteAffiche(enregistrement, cles.titre);
   const estVideo = liste.genre === 'video';
 
   const ouvrir = useCallback(() => {
@@ -108,7 +108,7 @@ function CarteAssociee({
           <Text style={styles.meta} numberOfLines={1}>
             {dateRelative(texte(enregistrement, cles.date))}
             <Text style={styles.point}>{' ● '}</Text>
-            {texte(enregistrement, cles.source) ?? 'Autres Sources'}
+            {texteAffiche(enregistrement, cles.source) ?? 'Autres Sources'}
           </Text>
           {estVideo ? null : (
             <Pressable

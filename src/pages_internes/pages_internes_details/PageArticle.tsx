@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
-import { adresseCouverture, adresseLogo, texte } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, adresseLogo, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import { type NomPage, useRetour } from '../../navigation';
 import { ContenuAssocie } from './ContenuAssocie';
@@ -22,7 +22,7 @@ export function PageArticle({ nom, monArticle, reglages }: Proprietes) {
   // Read at every build: a rotation gives the cover the new width as its height.
   const { width } = useWindowDimensions();
   const cles = CLES_ARTICLE[reglages.forme];
-  const titre = texte(monArticle, 'titre');
+  const titre = texteAffiche(monArticle, 'titre');
 
   const partager = useCallback(() => {
     partagerLien(lienSite('article', texte(monArticle, 'id'), texte(monArticle, 'titre')));
@@ -40,7 +40,7 @@ export function PageArticle({ nom, monArticle, reglages }: Proprietes) {
         <Titre texte={titre ?? ''} />
         <LigneSource
           logo={adresseLogo(texte(monArticle, cles.logo))}
-          source={texte(monArticle, cles.source) ?? 'Autres Sources'}
+          source={texteAffiche(monArticle, cles.source) ?? 'Autres Sources'}
           date={dateRelative(texte(monArticle, cles.date))}
         />
         {Pub1 ? <Pub1 /> : null}

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COULEURS } from '../../constantes';
 import { formatageTexte } from '../../fonctions_utilitaires';
-import { adresseCouverture, texte } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import type { YaDrapVedetteApiModel } from '../../models/api_model';
 import { useRetour } from '../../navigation';
@@ -27,7 +27,7 @@ export function YadrapVedetteDetails({ monArticle }: { monArticle: YaDrapVedette
       </Couverture>
       <View style={styles.apresCouverture}>
         <BarreRouge />
-        <Titre texte={texte(monArticle, 'titre') ?? TITRE_DRAP_DEFAUT} />
+        <Titre texte={texteAffiche(monArticle, 'titre') ?? TITRE_DRAP_DEFAUT} />
         <View style={styles.description}>
           <Corps texte={formatageTexte(texte(monArticle, 'descripdrap'))} />
         </View>

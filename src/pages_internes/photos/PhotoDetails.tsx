@@ -14,6 +14,8 @@ import { Image } from '../../plateforme';
 const COLONNES = 3;
 const ECART = 10;
 const RETRAIT = 20;
+// The panel's inset above the first row.
+const HAUT_GRILLE = 30;
 
 /** The gallery's date as "dd MMM yyyy", or nothing when it does not read so. */
 export function dateGalerie(g: GaleriePhotosApiModel): string {
@@ -69,10 +71,16 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
             contentContainerStyle={styles.contenuGrille}
             columnWrapperStyle={styles.rangee}
             ItemSeparatorComponent={EcartRangees}
-            // Rows of three: a few screens of them stay mounted, whatever the gallery's size.
+            // Rows of three, each as high as known in advance: about two screens of them stay
+            // mounted, whatever the gallery's size.
+            getItemLayout={(_, rang) => ({
+              length: cote + ECART,
+              offset: HAUT_GRILLE + rang * (cote + ECART),
+              index: rang,
+            })}
             initialNumToRender={6}
             maxToRenderPerBatch={4}
-            windowSize={3}
+            windowSize={2}
             renderItem={({ item, index }) => (
               <Pressable
                 onPress={() => onOuvrir(index)}
@@ -127,7 +135,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   grille: { flex: 1, marginHorizontal: RETRAIT },
-  contenuGrille: { paddingVertical: 30 },
+  contenuGrille: { paddingVertical: HAUT_GRILLE },
   rangee: { gap: ECART },
   ecart: { height: ECART },
   cellule: { borderRadius: 10 },

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COULEURS, MessageErreursGenerique, styleTexte } from '../../constantes';
 import { SITE } from '../../constantes/configuration';
 import { dateRelative } from '../../fonctions_utilitaires';
-import { adresseLogo, texte } from '../../fonctions_utilitaires/champs';
+import { adresseLogo, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type {
   TitrologueVideoALaUneApiModel,
   VideosALaUneApiModel,
@@ -81,7 +81,7 @@ export function PageLecteur({ nom, maVideo, reglages }: Proprietes) {
     <SansVideo style={cadre} />
   );
 
-  const titre = texte(maVideo, 'titre') ?? '';
+  const titre = texteAffiche(maVideo, 'titre') ?? '';
   const date = texte(maVideo, reglages.date);
   return (
     <View style={[styles.page, pleinEcran && styles.noir]}>
@@ -112,7 +112,7 @@ export function PageLecteur({ nom, maVideo, reglages }: Proprietes) {
           <View style={styles.barreGrise} />
           <View style={styles.ligneSource}>
             <Image source={{ uri: adresseLogo(texte(maVideo, 'logo')) }} style={styles.logo} contentFit="contain" />
-            <Text style={styles.source}>{texte(maVideo, 'source') ?? 'Autres Sources'}</Text>
+            <Text style={styles.source}>{texteAffiche(maVideo, 'source') ?? 'Autres Sources'}</Text>
             <Text style={styles.date}>{dateRelative(date)}</Text>
           </View>
           <View style={styles.barreRouge} />

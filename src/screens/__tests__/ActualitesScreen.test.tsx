@@ -17,7 +17,21 @@ jest.mock('../../publicites/pubs-accueil', () => {
 });
 jest.mock('../../composants/videos_all/VideosAllApi', () => {
   const f = jest.requireActual('../__outils_test__/factices');
-  return f.modulesFactices(['VideosAllApi']);
+  const { createElement } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  const Nom = f.vueFactice('VideosAllApi');
+  // Laid out as the real one: the tab's column is the list itself, the tab's sections its header.
+  return {
+    VideosAllApi: ({
+      entete,
+      refreshControl,
+      testID,
+    }: {
+      entete?: React.ReactNode;
+      refreshControl?: React.ReactElement;
+      testID?: string;
+    }) => createElement(ScrollView, { testID, refreshControl }, entete, createElement(Nom)),
+  };
 });
 jest.mock('../../pages_internes/pages_internes_details/PageArticle', () =>
   jest.requireActual('../__outils_test__/factices').modulesFactices(['PageArticle']),
@@ -308,7 +322,8 @@ describe('tab frame', () => {
       "Vidéos / Les vidéos d'informations",
       10,
       'VideosPageApi',
-      'VideosAllApi',
     ]);
+    // the all-videos list is the column itself, under its header
+    expect(trouver(trouver(screen.toJSON(), 'zone-videos'), 'colonne-videos')).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FournisseurDefilement, useDefilement } from '../../composants/commun/ColonneFenetree';
 import { COULEURS } from '../../constantes';
 
 type Proprietes = {
@@ -15,12 +16,19 @@ type Proprietes = {
  * Pull-to-refresh over one scrolling column on the page background. The web has no pull gesture
  * (react-native-web renders RefreshControl as a plain view); browser tests call onRefresh from outside.
  */
-export function ZoneRafraichie({ onglet, cle, onRafraichir, children }: Proprietes) {
+export function ZoneRafraichie({ cle, ...p }: Proprietes) {
+  return <Zone key={cle} {...p} />;
+}
+
+function Zone({ onglet, onRafraichir, children }: Omit<Proprietes, 'cle'>) {
+  // Long lists in the column build only what is near the screen.
+  const { valeur, contenu, ...suivi } = useDefilement();
   return (
     <ScrollView
-      key={cle}
       testID={`zone-${onglet}`}
       style={styles.zone}
+      scrollEventThrottle={16}
+      {...suivi}
       refreshControl={
         // Never "refreshing": the callback completes at once, so the indicator hides at once.
         <RefreshControl
@@ -31,8 +39,8 @@ export function ZoneRafraichie({ onglet, cle, onRafraichir, children }: Propriet
         />
       }
     >
-      <View style={styles.colonne} testID={`colonne-${onglet}`}>
-        {children}
+      <View ref={contenu} style={styles.colonne} testID={`colonne-${onglet}`}>
+        <FournisseurDefilement value={valeur}>{children}</FournisseurDefilement>
       </View>
     </ScrollView>
   );

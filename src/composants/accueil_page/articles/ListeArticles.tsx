@@ -1,7 +1,7 @@
 import React from 'react';
 import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO } from '../../../constantes';
 import { dateRelative, getTexteTronque } from '../../../fonctions_utilitaires';
-import { adresseMedia, texte } from '../../../fonctions_utilitaires/champs';
+import { adresseMedia, texte, texteAffiche } from '../../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
 import { useOuvrir } from '../../../navigation';
 import { TAILLE_ICONE_DEFAUT } from '../commun/BoutonIcone';
@@ -13,7 +13,7 @@ import type { ReglageListeArticles } from './reglages';
 /** What row k (from 1) of a list shows for its record. */
 export function donneesLigne<T>(reglage: ReglageListeArticles<T>, r: T, k: number): DonneesLigne {
   const c = reglage.champs;
-  const titre = texte(r, c.titre) ?? '';
+  const titre = texteAffiche(r, c.titre) ?? '';
   const tronque = k > 1 && reglage.tronqueSuivantes !== undefined;
   return {
     logo: adresseMedia('/source/', texte(r, c.logo), IMAGE_DEFAUT_LOGO),
@@ -21,7 +21,7 @@ export function donneesLigne<T>(reglage: ReglageListeArticles<T>, r: T, k: numbe
     titre: tronque ? getTexteTronque(titre, reglage.tronqueSuivantes!) : titre,
     lignesTitre: tronque ? undefined : 5,
     date: dateRelative(texte(r, c.date)),
-    source: texte(r, c.source) ?? 'Autres Sources',
+    source: texteAffiche(r, c.source) ?? 'Autres Sources',
     tailleIconePartage: reglage.iconeParDefaut === k ? TAILLE_ICONE_DEFAUT : 20,
   };
 }

@@ -5,6 +5,7 @@ import { COULEURS, styleTexte, urlMedia } from '../../../constantes';
 import type { ChiffresClesALaUneApiModel } from '../../../models/api_model';
 import { Separateur } from '../../commun/Separateur';
 import { stylesCarte } from '../commun/stylesMaterial';
+import { couper } from '../../../fonctions_utilitaires/champs';
 
 export const LOGO_SPONSOR_DEFAUT = urlMedia('/app_mobile/logos/logo-sarvelo-2x.png');
 
@@ -21,14 +22,14 @@ export function CarteChiffreCle({ chiffre }: { chiffre: ChiffresClesALaUneApiMod
       <View style={[stylesCarte.carte, stylesCarte.ombreLegere]}>
         <View style={styles.colonne}>
           <View style={[stylesCarte.rangee, styles.pleineLargeur]}>
-            <Text style={styles.chiffre}>{chiffre.chiffre ?? ''}</Text>
-            <Text style={styles.unite}>{chiffre.unite === undefined ? '' : ' ' + chiffre.unite}</Text>
+            <Text style={styles.chiffre}>{couper(chiffre.chiffre ?? '')}</Text>
+            <Text style={styles.unite}>{chiffre.unite === undefined ? '' : ' ' + couper(chiffre.unite)}</Text>
           </View>
-          <Text style={styles.titre}>{chiffre.titre ?? ''}</Text>
+          <Text style={styles.titre}>{couper(chiffre.titre ?? '')}</Text>
           <View style={styles.ecart5} />
           <View style={[styles.pleineLargeur, styles.rangeeDebut]}>
             <View style={{ width: largeurDescription, maxWidth: '100%' }}>
-              <Text>{chiffre.description ?? ''}</Text>
+              <Text>{couper(chiffre.description ?? '')}</Text>
             </View>
           </View>
           <View style={styles.ecart5} />

@@ -21,6 +21,10 @@ const GLYPHES = {
     libelle: "Plus d'options",
     dessin: (t: number) => <MaterialIcons name="more-vert" size={t} color={COULEURS.gris2} />,
   },
+  optionsHorizontales: {
+    libelle: "Plus d'options",
+    dessin: (t: number) => <MaterialIcons name="more-horiz" size={t} color={COULEURS.gris2} />,
+  },
 } as const;
 
 export type Glyphe = keyof typeof GLYPHES;

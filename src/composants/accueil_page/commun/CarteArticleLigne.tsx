@@ -2,6 +2,7 @@ import { Image } from '../../../plateforme';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
+import { couper } from '../../../fonctions_utilitaires/champs';
 import { BoutonIcone } from './BoutonIcone';
 import { LigneMeta } from './LigneMeta';
 import { Separateur } from '../../commun/Separateur';
@@ -26,12 +27,14 @@ type Props = DonneesLigne & {
 
 /** The article row: logo over title, 120 thumbnail, then date ● source and the share button. */
 export function CarteArticleLigne(p: Props) {
+  // Record texts of any length are cut before layout, as every card's are.
+  const titre = couper(p.titre);
   return (
     <Pressable
       style={[styles.boite, p.boite]}
       onPress={p.onOuvrir}
       accessibilityRole="button"
-      accessibilityLabel={p.titre}
+      accessibilityLabel={titre}
     >
       <View style={styles.carte}>
         <View style={styles.haut}>
@@ -39,7 +42,7 @@ export function CarteArticleLigne(p: Props) {
           <View style={styles.colonne}>
             <Image source={{ uri: p.logo }} style={styles.logo} contentFit="contain" testID="logo-source" />
             <Text style={styles.titre} numberOfLines={p.lignesTitre} ellipsizeMode="clip">
-              {p.titre}
+              {titre}
             </Text>
           </View>
           <Image source={{ uri: p.photo }} style={styles.vignette} contentFit="cover" testID="vignette" />

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { COULEURS, styleTexte } from '../../../constantes';
+import { couper } from '../../../fonctions_utilitaires/champs';
 import { LigneMeta } from './LigneMeta';
 import { Separateur } from '../../commun/Separateur';
 
@@ -36,7 +37,7 @@ export function GrandeCarte(p: Props) {
       <View style={styles.carte}>
         <TouchableRipple
           onPress={p.onPress ?? rien}
-          accessibilityLabel={p.libelle}
+          accessibilityLabel={p.libelle === undefined ? undefined : couper(p.libelle)}
           accessibilityRole={p.onPress ? 'button' : undefined}
         >
           <View>
@@ -57,7 +58,7 @@ export function GrandeCarte(p: Props) {
                   p.hauteurLigneTitre ? { lineHeight: p.hauteurLigneTitre } : null,
                 ]}
               >
-                {p.titre}
+                {couper(p.titre)}
               </Text>
               <View style={styles.ecart} />
               <Separateur hauteur={3} />

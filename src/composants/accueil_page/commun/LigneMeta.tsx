@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
+import { couper } from '../../../fonctions_utilitaires/champs';
 
 type Props = {
   date: string;
@@ -20,7 +21,7 @@ export function LigneMeta({ date, auteur, tailleRond, bouton, style }: Props) {
         <Text style={styles.texte}>{date}</Text>
         <Text style={styleTexte('Lato', tailleRond, 700, COULEURS.gris2)}>{' ● '}</Text>
         <Text style={[styles.texte, styles.auteur]} numberOfLines={1}>
-          {auteur}
+          {couper(auteur)}
         </Text>
       </View>
       {bouton}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IMAGE_DEFAUT_COUVERTURE, IMAGES } from '../../../constantes';
 import { dateRelative, formatDateDeBlog } from '../../../fonctions_utilitaires';
-import { adresseMedia, texte } from '../../../fonctions_utilitaires/champs';
+import { adresseMedia, texte, texteAffiche } from '../../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
 import { useOuvrir } from '../../../navigation';
 import { BoutonIcone } from '../commun/BoutonIcone';
@@ -24,7 +24,7 @@ export function legendeCaricature(dateposted: string | undefined): string {
 }
 
 function titreDe<T>(r: T, t: TitreDessin<T>): string {
-  return 'legendeDu' in t ? legendeCaricature(texte(r, t.legendeDu)) : (texte(r, t.champ) ?? t.defaut);
+  return 'legendeDu' in t ? legendeCaricature(texte(r, t.legendeDu)) : (texteAffiche(r, t.champ) ?? t.defaut);
 }
 
 function CarteDessin<T>({ reglage, r }: PropsCarte<ReglageDessin<T>, T>) {
@@ -50,7 +50,7 @@ function CarteDessin<T>({ reglage, r }: PropsCarte<ReglageDessin<T>, T>) {
       titre={titre}
       tailleTitre={22}
       date={dateRelative(texte(r, reglage.date))}
-      auteur={texte(r, reglage.auteur.champ) ?? reglage.auteur.defaut}
+      auteur={texteAffiche(r, reglage.auteur.champ) ?? reglage.auteur.defaut}
       tailleRond={8}
       bouton={
         <BoutonIcone

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { dateRelative, heuresDesFlash } from '../../../fonctions_utilitaires';
 import { stylesCarte, TEXTE_DEFAUT } from '../commun/stylesMaterial';
+import { couper } from '../../../fonctions_utilitaires/champs';
 
 /** What a flash card reads; the home strip's and the menu list's records both fit. */
 export type DonneesFlash = {
@@ -42,12 +43,12 @@ export function CarteFlash({ flash, maintenant }: Props) {
           <Ionicons name="flash" size={15} color={COULEURS.rouge} />
           <Text style={styles.heure}>{heureFlash(flash)}</Text>
           <Text style={styles.puce}>{' ● '}</Text>
-          <Text style={styles.categorie}>{' ' + (flash.catname ?? '')}</Text>
+          <Text style={styles.categorie}>{' ' + couper(flash.catname ?? '')}</Text>
           <Text style={styles.puce}>{' ● '}</Text>
           <Text style={styles.age}>{dateRelative(flash.timestamp, AGE_FLASH_SANS_DATE, maintenant)}</Text>
         </View>
         <View style={[styles.boiteAlerte, { width: largeurAlerte }]}>
-          <Text style={[styles.alerte, { color: couleurAlerte(flash.timestamp) }]}>{flash.alerte ?? ''}</Text>
+          <Text style={[styles.alerte, { color: couleurAlerte(flash.timestamp) }]}>{couper(flash.alerte ?? '')}</Text>
         </View>
       </View>
     </View>

@@ -3,12 +3,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
+import { couper } from '../../../fonctions_utilitaires/champs';
 import type { QuiEstQuiApiModel } from '../../../models/api_model';
+import { ColonneFenetree } from '../../commun/ColonneFenetree';
 import { MARGE_CARTE, RETRAIT_TUILE, RETRAIT_TUILE_VERTICAL, TEXTE_DEFAUT } from '../commun/stylesMaterial';
 
 /** Family name first, then the first name; a missing part is left out rather than printed. */
 export function nomComplet(p: QuiEstQuiApiModel): string {
-  return [p.nom, p.prenom].filter((x) => x !== undefined && x !== '').join(' ');
+  return couper([p.nom, p.prenom].filter((x) => x !== undefined && x !== '').join(' '));
 }
 
 /** The portrait comes as a whole address; the default cover otherwise. */
@@ -21,13 +23,18 @@ type Props = {
   onOuvrir: (personne: QuiEstQuiApiModel) => void;
 };
 
-/** Every person of the who's who, one tappable row each. */
+// A row with a one-line name and title: the portrait and the spacing around it.
+const HAUTEUR_LIGNE = 120 + 2 * (10 + RETRAIT_TUILE_VERTICAL) + 2 * MARGE_CARTE;
+
+/** Every person of the who's who, one tappable row each; only the rows near the screen are built. */
 export function ListeQuiEstQui({ personnes, onOuvrir }: Props) {
   return (
     <View style={styles.boite}>
-      {personnes.map((p, i) => (
-        <LignePersonne key={i} personne={p} onOuvrir={onOuvrir} />
-      ))}
+      <ColonneFenetree
+        nombre={personnes.length}
+        hauteurEstimee={HAUTEUR_LIGNE}
+        rendre={(i) => <LignePersonne personne={personnes[i]} onOuvrir={onOuvrir} />}
+      />
     </View>
   );
 }
@@ -40,7 +47,7 @@ function LignePersonne({ personne, onOuvrir }: { personne: QuiEstQuiApiModel; on
         <View style={styles.tuile}>
           <View style={styles.textes}>
             <Text style={styles.nom}>{nom}</Text>
-            <Text style={styles.titre}>{personne.titre ?? ''}</Text>
+            <Text style={styles.titre}>{couper(personne.titre ?? '')}</Text>
           </View>
           <View style={styles.ecart15} />
           <View style={styles.cadrePortrait}>

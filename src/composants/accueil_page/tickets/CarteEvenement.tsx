@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
 import { formatDateEvenement, getTexteTronque, heuresTicketEvents } from '../../../fonctions_utilitaires';
 import type { TicketApiModel } from '../../../models/api_model';
+import { couper } from '../../../fonctions_utilitaires/champs';
 
 /** The texts of an event card; a missing or unreadable field gives an empty line, never "null". */
 export function lignesEvenement(e: TicketApiModel) {
@@ -17,7 +18,7 @@ export function lignesEvenement(e: TicketApiModel) {
   const quand = date !== '' && heure !== '' ? `${date} - ${heure}` : date + heure;
   const prix = e.tickets?.[0]?.prix;
   return {
-    type: e.IdTypeEvenement?.libelle ?? '',
+    type: couper(e.IdTypeEvenement?.libelle ?? ''),
     titre: e.titre === undefined ? '' : ` ${getTexteTronque(e.titre.toUpperCase(), 23).toUpperCase()} `,
     quand: quand === '' ? '' : ' ' + quand,
     salle: e.IdSalle?.nomSalle === undefined ? '' : getTexteTronque(e.IdSalle.nomSalle.toUpperCase(), 20),

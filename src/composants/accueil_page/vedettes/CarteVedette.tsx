@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IMAGE_DEFAUT_COUVERTURE } from '../../../constantes';
 import { dateRelative } from '../../../fonctions_utilitaires';
-import { adresseMedia, texte } from '../../../fonctions_utilitaires/champs';
+import { adresseMedia, texte, texteAffiche } from '../../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
 import { useOuvrir } from '../../../navigation';
 import { BoutonIcone } from '../commun/BoutonIcone';
@@ -17,8 +17,8 @@ function CarteVedette<T>({ reglage, r }: PropsCarte<ReglageVedette<T>, T>) {
   const nav = useOuvrir();
   const c = reglage.champs;
   const photo = adresseMedia('/photo/', texte(r, c.photo), IMAGE_DEFAUT_COUVERTURE);
-  const source = texte(r, c.source);
-  const titre = texte(r, c.titre) ?? '';
+  const source = texteAffiche(r, c.source);
+  const titre = texteAffiche(r, c.titre) ?? '';
   return (
     <GrandeCarte
       style={reglage.fond ? { backgroundColor: reglage.fond } : undefined}

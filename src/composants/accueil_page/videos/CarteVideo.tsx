@@ -3,7 +3,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COULEURS, IMAGES, styleTexte, urlMedia } from '../../../constantes';
 import { dateRelative } from '../../../fonctions_utilitaires';
-import { adresseLogo, adresseMedia, CHAMPS, texte, type ChampTexte } from '../../../fonctions_utilitaires/champs';
+import {
+  adresseLogo,
+  adresseMedia,
+  CHAMPS,
+  texte,
+  texteAffiche,
+  type ChampTexte,
+} from '../../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
 import { useOuvrir } from '../../../navigation';
 import { BoutonIcone } from '../commun/BoutonIcone';
@@ -39,7 +46,7 @@ export function CarteVideo<T extends Video>({ reglage, r, k }: PropsCarte<Reglag
   const sponsor = reglage.sponsor && texte(r, reglage.sponsor);
   const c = CHAMPS.video;
   const champ = (cle: ChampTexte<Video>) => texte<Video>(r, cle);
-  const titre = champ(c.titre) ?? '';
+  const titre = texteAffiche<Video>(r, c.titre) ?? '';
   return (
     <GrandeCarte
       style={{ ...styles.marge, ...(v.fond ? { backgroundColor: v.fond } : null) }}
@@ -59,7 +66,7 @@ export function CarteVideo<T extends Video>({ reglage, r, k }: PropsCarte<Reglag
       tailleTitre={25}
       hauteurLigneTitre={25 * 1.05}
       date={dateRelative(champ(c.date))}
-      auteur={champ(c.source) ?? 'Autres Sources'}
+      auteur={texteAffiche<Video>(r, c.source) ?? 'Autres Sources'}
       tailleRond={8}
       bouton={
         v.bouton ? (

@@ -112,7 +112,8 @@ const LIGNES: Ligne[] = [
 
 const elements = (l: Ligne, n: number) => Array.from({ length: n }, (_, i) => l.element(i));
 /** The records' positions on screen, in screen order. */
-const montres = () => screen.queryAllByText(/^Titre \d+$/).map((n) => Number(/\d+/.exec(String(n.props.children))?.[0]));
+const montres = () =>
+  screen.queryAllByText(/^Titre \d+$/).map((n) => Number(/\d+/.exec(String(n.props.children))?.[0]));
 /** How many cards the list holds (it builds only the first screens of them). */
 const tenus = () => screen.UNSAFE_getByType(FlatList).props.data.length as number;
 const anneau = () => screen.queryAllByRole('progressbar').length;
@@ -157,7 +158,12 @@ describe.each(LIGNES)('$nom', (l) => {
     ['a status 500 with an HTML page', 500, PAGE_HTML, 'SyntaxError: '],
     ['a status 200 with an HTML page', 200, PAGE_HTML, 'SyntaxError: '],
     ['an object for an array', 200, l.element(0), 'ErreurEnregistrement: '],
-    ['a field of the wrong kind', 200, [{ ...l.element(0), titre: 5, alerte: 5, autheur: 5 }], 'ErreurEnregistrement: '],
+    [
+      'a field of the wrong kind',
+      200,
+      [{ ...l.element(0), titre: 5, alerte: 5, autheur: 5 }],
+      'ErreurEnregistrement: ',
+    ],
   ])('shows its failure for %s', async (_cas, status, corps, debut) => {
     await afficher(status, corps);
     if (l.prefixe === null) {

@@ -6,11 +6,7 @@ import { FlatList } from 'react-native';
 
 import { TEXTE_ERREUR_GENERIQUE, TEXTES_SECTIONS } from '../../../constantes';
 import { HOTE_ANNUAIRE_API, HOTE_EVENEMENTS_API, HOTE_NEWS_API } from '../../../constantes/configuration';
-import {
-  ShimmerLoaderArticles,
-  ShimmerLoaderTikets,
-  ShimmerLoaderVedette,
-} from '../../../fonctions_utilitaires';
+import { ShimmerLoaderArticles, ShimmerLoaderTikets, ShimmerLoaderVedette } from '../../../fonctions_utilitaires';
 import {
   GaleriePhotosApiModel,
   NecrologieApiModel,

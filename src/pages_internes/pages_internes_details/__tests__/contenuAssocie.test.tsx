@@ -10,7 +10,8 @@ jest.mock('../../../plateforme', () => ({
   partager: jest.fn(),
 }));
 jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview').FauxWebView,
+  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview')
+    .FauxWebView,
 }));
 
 const post = postHttp as jest.MockedFunction<typeof postHttp>;

@@ -13,6 +13,7 @@ import {
   imagePharmacie,
   lienPharmacie,
   numerosPharmacie,
+  partagerPharmacie,
   positionCarte,
 } from '../reglesPharmacie';
 
@@ -40,7 +41,8 @@ beforeEach(() => {
   partage.mockClear();
 });
 
-const pharmacie = (o: object) => Pharmacies.fromJson({ companyname: 'Pharmacie', addresses: [{}], contacts: [], medias: [], ...o });
+const pharmacie = (o: object) =>
+  Pharmacies.fromJson({ companyname: 'Pharmacie', addresses: [{}], contacts: [], medias: [], ...o });
 
 describe('the share link', () => {
   it.each([
@@ -63,6 +65,8 @@ describe('the share link', () => {
   ])('is none for a pharmacy with %s, and nothing is shared', (_cas, o) => {
     const p = pharmacie(o);
     expect(lienPharmacie(p)).toBeNull();
+    partagerPharmacie(p);
+    expect(partage).not.toHaveBeenCalled();
   });
 });
 
@@ -74,7 +78,7 @@ describe('what a card reads of a pharmacy', () => {
     ['a latitude only', { latitude: 9.8 }, null],
     ['a longitude only', { longitude: -21.4 }, null],
     ['no coordinates', {}, null],
-  ])('a first address with %s gives the map position %p', (_cas, adresse, position) => {
+  ])('a first address with %s gives the map position %j', (_cas, adresse, position) => {
     expect(positionCarte(pharmacie({ addresses: [adresse, { latitude: 1, longitude: 1 }] }))).toEqual(position);
   });
 
@@ -88,12 +92,16 @@ describe('what a card reads of a pharmacy', () => {
     ['RUE DES JARDINS', 'Rue des jardins'],
     ['boulevard de la Corniche', 'Boulevard de la corniche'],
     [null, 'Indication indisponible'],
-  ])('writes the address %p as %p', (description, attendu) => {
+  ])('writes the address %j as %j', (description, attendu) => {
     expect(adressePharmacie(pharmacie({ addresses: [{ description }] }))).toBe(attendu);
   });
 
   it.each([
-    ['its first picture on the business site', [{ name: 'a b.jpg' }, { name: 'c.jpg' }], `${SITE}/public/assets/uploads/pagesjaunes/a%20b.jpg`],
+    [
+      'its first picture on the business site',
+      [{ name: 'a b.jpg' }, { name: 'c.jpg' }],
+      `${SITE}/public/assets/uploads/pagesjaunes/a%20b.jpg`,
+    ],
     ['the default cover without pictures', [], IMAGE_DEFAUT_COUVERTURE],
     ['the default cover when the first has no name', [{ name: null }, { name: 'c.jpg' }], IMAGE_DEFAUT_COUVERTURE],
   ])('shows %s', (_cas, medias, attendu) => {
@@ -192,7 +200,9 @@ describe('the zone page', () => {
     fireEvent.press(within(cartes()[0]).getByText('Appeler'));
     const feuille = screen.getByTestId('feuille-contacts');
     expect(within(feuille).getByText('PHARMACIE DU MARCHÉ')).toBeTruthy();
-    const numeros = within(feuille).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const numeros = within(feuille)
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
     expect(numeros).toEqual(['+990 21 45 67 89', '+990 07 12 34 56']);
     fireEvent.press(within(feuille).getByText('+990 07 12 34 56'));
     expect(ouvre.mock.calls).toEqual([['tel:  +990 07 12 34 56  ']]);

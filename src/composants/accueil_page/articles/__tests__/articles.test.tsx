@@ -10,7 +10,15 @@ import {
 } from '../../../../constantes';
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
 import { http, partage, pousser, reinitialiserFactices } from '../../../__outils_test__/factices';
-import { adresses, afficher, fondsAutour, ilYA, laisserRepondre, PAGE_HTML, reponse } from '../../../__outils_test__/rendu';
+import {
+  adresses,
+  afficher,
+  fondsAutour,
+  ilYA,
+  laisserRepondre,
+  PAGE_HTML,
+  reponse,
+} from '../../../__outils_test__/rendu';
 import { ArticleAlauneApi, FaisDiversAlauneApi, PolitiqueAlauneApi, SportsAlauneApi } from '../../sections_familles';
 
 jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());

@@ -9,7 +9,15 @@ import {
 import { HOTE_NEWS_API, SITE } from '../../../../constantes/configuration';
 import { http, partage, pousser, reinitialiserFactices } from '../../../__outils_test__/factices';
 import { StyleSheet } from 'react-native';
-import { adresses, afficher, chargerImage, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../../__outils_test__/rendu';
+import {
+  adresses,
+  afficher,
+  chargerImage,
+  fondsAutour,
+  ilYA,
+  PAGE_HTML,
+  reponse,
+} from '../../../__outils_test__/rendu';
 import {
   ArticleVedetteApi,
   FaitsDiversVedetteApi,
