@@ -3,6 +3,40 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+const TESTS = ['**/*.test.{ts,tsx,js}', '**/__tests__/**', '**/__outils_test__/**'];
+
+// One rule for every banned import, so each layer's block repeats the ones that hold everywhere.
+function importsInterdits(motifs, pourTests = false) {
+  return [
+    'error',
+    {
+      paths: [
+        { name: 'react-native', importNames: ['Image'], message: 'Use Image from src/plateforme.' },
+        { name: 'expo-image', message: 'Use Image from src/plateforme (memory cache only).' },
+      ],
+      patterns: pourTests
+        ? motifs
+        : [{ regex: '__outils_test__', message: 'Test helpers are for tests only.' }, ...motifs],
+    },
+  ];
+}
+
+const VUES = 'main';
+const SOUS_VUES = 'main|screens|composants|pages_internes|publicites';
+const APP = `${SOUS_VUES}|services|navigation|constantes|fonctions_utilitaires`;
+const COUCHES = [
+  [
+    ['src/composants/**', 'src/pages_internes/**', 'src/publicites/**'],
+    VUES,
+    'Views open pages through src/navigation.',
+  ],
+  [['src/screens/**'], `${VUES}|pages_internes`, 'Tab screens open pages by name through src/navigation.'],
+  [['src/services/**', 'src/navigation/**'], SOUS_VUES, 'Services and navigation import no view.'],
+  [['src/constantes/**', 'src/fonctions_utilitaires/**'], `${SOUS_VUES}|services|navigation`, 'Lower layer.'],
+  [['src/plateforme/**'], `${APP}|models`, 'The platform layer imports nothing of the app.'],
+  [['src/models/**'], `${APP}|plateforme`, 'Records import nothing.'],
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -42,17 +76,16 @@ module.exports = defineConfig([
         { property: 'toLocaleDateString', message: 'Use the French tables in src/plateforme/regles.' },
         { property: 'toLocaleTimeString', message: 'Use the French tables in src/plateforme/regles.' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Image'], message: 'Use Image from src/plateforme.' },
-            { name: 'expo-image', message: 'Use Image from src/plateforme (memory cache only).' },
-          ],
-        },
-      ],
+      'no-restricted-imports': importsInterdits([]),
     },
   },
+  // The layers: a file imports only from its own layer or the layers below it.
+  ...COUCHES.map(([files, couches, message]) => ({
+    files,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': importsInterdits([{ regex: `^(\\.\\.?/)+(${couches})(/|$)`, message }]) },
+  })),
+  { files: TESTS.map((t) => `src/${t}`), rules: { 'no-restricted-imports': importsInterdits([], true) } },
   {
     files: ['src/plateforme/image.tsx'],
     rules: { 'no-restricted-imports': 'off' },

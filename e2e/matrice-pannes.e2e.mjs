@@ -5,7 +5,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { avecApp } from './outils.mjs';
+import { avecApp, rafraichir } from './outils.mjs';
 
 const { calculerDonnees } = await import('../portail-demo/donnees/index.mjs');
 // Titles and ids do not depend on the moment or the address the data is built for.
@@ -49,7 +49,7 @@ const boite = (texte) => ({ boite: texte });
 const ECHEC_GENERIQUE = boite(GENERIQUE);
 const TEXTE_ECHEC = /Exception: |SyntaxError|ErreurEnregistrement|ErreurLecture|ErreurUtf8|Failed to fetch|url=http/;
 const ECHEC_TEXTE = { texte: TEXTE_ECHEC };
-const ECHEC_CORROMPU = { texte: /^Les données sont corrompus / };
+const ECHEC_CORROMPU = { texte: /(^|\n)Les données sont corrompus / };
 const AUCUN_CONTENU = 'Aucun contenu disponible en ce moment!';
 
 const tronque = (t, n) => (t.length <= n ? t : t.substring(0, n) + ' ...');
@@ -122,7 +122,7 @@ const ACCUEIL = [
     'objet',
     boite('Impossible de récupérer la video titrologue'),
     premier('/news/userapi/titrologue-video-alaune').titre,
-    { ouvre: 'video' },
+    { ouvre: 'lecteur' },
   ),
   accueil(
     'TitrologieAccueilApi',
@@ -137,7 +137,7 @@ const ACCUEIL = [
     'tableau',
     boite('Impossible de récupérer les vidéos'),
     premier('/news/userapi/videos-exclusives-alaune').titre,
-    { ouvre: 'video' },
+    { ouvre: 'lecteur' },
   ),
   accueil(
     'TicketsALaUneApi',
@@ -159,7 +159,7 @@ const ACCUEIL = [
     'tableau',
     boite('Impossible de récupérer les vidéos'),
     premier('/news/userapi/videos-accueil-alaune').titre,
-    { ouvre: 'video' },
+    { ouvre: 'lecteur' },
   ),
   accueil(
     'YadrapVedette',
@@ -232,14 +232,12 @@ const ACCUEIL = [
   ),
 ];
 
-// Menu pages still standing in for their section.
-const PROVISOIRES = new Set(
-  [
-    ...readFileSync(new URL('../src/main/pages/menu.tsx', import.meta.url), 'utf8').matchAll(
-      /(\w+): \{ composant: pageProvisoire\(/g,
-    ),
-  ].map((m) => m[1]),
+// The menu pages with their app-bar titles, and those still standing in for their section.
+const TABLE_MENU = readFileSync(new URL('../src/main/pages/menu.tsx', import.meta.url), 'utf8');
+const TITRES_MENU = new Map(
+  [...TABLE_MENU.matchAll(/(\w+): \{ composant: .*?, titre: '([^']+)' \}/g)].map((m) => [m[1], m[2]]),
 );
+const PROVISOIRES = new Set([...TABLE_MENU.matchAll(/(\w+): \{ composant: pageProvisoire\(/g)].map((m) => m[1]));
 
 const parNom = (nom) => ACCUEIL.find((l) => l.vue === nom);
 
@@ -251,8 +249,9 @@ const VUES = [
   {
     lieu: 'videos',
     vue: 'VideosAllApi',
-    // the list right under the home videos section, in the tab's column
-    selecteur: '[data-testid="colonne-videos"] > [data-testid="VideosPageApi"] + div',
+    // the tab's column is this list, the three sections its header
+    selecteur: '[data-testid="zone-videos"]',
+    sauf: '[data-testid="colonne-videos"]',
     chemin: '/news/userapi/videos/all',
     forme: 'tableau',
     echec: boite('Impossible de récupérer les vidéos'),
@@ -326,7 +325,8 @@ const VUES = [
     'Qui est qui ?',
     '/annuaire/userapi/qui-est-qui-business',
     ECHEC_CORROMPU,
-    premier('/annuaire/userapi/qui-est-qui-business').nom,
+    // the card writes the family name in capitals
+    premier('/annuaire/userapi/qui-est-qui-business').prenom,
   ),
   menu(
     'Tickets',
@@ -365,21 +365,26 @@ function espions() {
   window.__rejets = [];
   window.addEventListener('unhandledrejection', (e) => window.__rejets.push(String(e.reason)));
   const cache = (el) => el.closest('[aria-hidden="true"]') !== null || el.getClientRects().length === 0;
-  window.__texte = (racine) => {
+  window.__texte = (racine, sauf) => {
     const morceaux = [];
     const parcours = document.createTreeWalker(racine, NodeFilter.SHOW_TEXT);
     for (let n = parcours.nextNode(); n; n = parcours.nextNode()) {
-      if (n.parentElement && !cache(n.parentElement)) morceaux.push(n.nodeValue);
+      const e = n.parentElement;
+      if (e && !cache(e) && !(sauf && e.closest(sauf))) morceaux.push(n.nodeValue);
     }
     return morceaux.join('\n');
   };
-  window.__vue = (selecteur) => {
+  window.__vue = (selecteur, sauf) => {
     const racine = selecteur ? document.querySelector(selecteur) : document.body;
     if (!racine) return null;
-    const visibles = (s) => [...racine.querySelectorAll(s)].filter((e) => !cache(e));
+    const visibles = (s) => [...racine.querySelectorAll(s)].filter((e) => !cache(e) && !(sauf && e.closest(sauf)));
     return {
-      attente: visibles('[data-testid="shimmer"], [role="progressbar"], [data-testid="associes-attente"]').length > 0,
-      texte: window.__texte(racine),
+      // picture spinners and the live mark turn for as long as they are shown: they are no waiting list
+      attente:
+        visibles(
+          '[data-testid="shimmer"], [role="progressbar"]:not([data-testid^="spinner-"]), [data-testid="associes-attente"]',
+        ).length > 0,
+      texte: window.__texte(racine, sauf),
       libelles: visibles('[aria-label]').map((e) => e.getAttribute('aria-label')),
     };
   };
@@ -413,8 +418,8 @@ describe('matrice des pannes', () => {
   async function etats(page, lignes, contenuDe = (l) => l.contenu) {
     const lire = () =>
       page.evaluate(
-        (s) => s.map((x) => window.__vue(x)),
-        lignes.map((l) => (l.lieu === 'accueil' || l.lieu === 'videos' ? selecteurDe(l) : null)),
+        (s) => s.map(([x, sauf]) => window.__vue(x, sauf)),
+        lignes.map((l) => (DANS_COLONNE.has(l.lieu) ? [selecteurDe(l), l.sauf] : [null])),
       );
     let vues = await lire();
     for (let i = 0; i < 100 && vues.some((v) => v === null || v.attente); i++) {
@@ -445,32 +450,36 @@ describe('matrice des pannes', () => {
       .first();
   // detail pages and players have their own "Retour"; section pages the app bar's "Back"
   const boutonRetour = (page) => atteignable(page.getByRole('button', { name: /^(Retour|Back)$/ }));
-  const retour = async (page) => {
-    await boutonRetour(page).click();
-    await page.waitForFunction(
-      () =>
-        ![...document.querySelectorAll('[aria-label="Retour"], [aria-label="Back"]')].some(
-          (e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0,
-        ),
-      null,
-      { timeout: 5000 },
-    );
-  };
-  /** Taps and waits for the page it pushes (its back button). */
-  const ouvrirPage = async (page, cible) => {
+  // The next tap waits for its target to be reachable and still, so nothing waits for the page to go.
+  const retour = (page) => boutonRetour(page).click();
+
+  /** Taps and waits for the page it pushes: its title, or its back button. */
+  const ouvrirPage = async (page, cible, titre) => {
     await cible.click();
-    await boutonRetour(page).waitFor({ timeout: 5000 });
+    await (titre ? atteignable(page.getByText(titre, { exact: true })) : boutonRetour(page)).waitFor({ timeout: 5000 });
   };
 
-  /** Opens the first card of a home section that shows its content, then checks the page's related list. */
+  /**
+   * Opens the first card of a home section that shows its content, then checks the page's related
+   * list. When every such section is faulted, one gets its answer back and the home tab a refresh.
+   */
   async function pageOuverte(page, k, genre, problemes) {
     const ligne = VUES.find((l) => l.lieu === genre);
-    const source = ACCUEIL.find(
-      (l) => l.ouvre === genre && panneDe(l.chemin, k) !== 'champMauvaisType' && etatAttendu(l, k) === 'contenu',
+    const sources = ACCUEIL.filter((l) => l.ouvre === genre);
+    let source = sources.find(
+      (l) =>
+        ['lent', 'objetAuLieuDeTableau', 'tableauAuLieuDObjet'].includes(panneDe(l.chemin, k)) &&
+        etatAttendu(l, k) === 'contenu',
     );
-    if (!source) return problemes.push(`${ligne.vue} : aucune section d'accueil pour l'ouvrir au tour ${k}`);
+    if (!source) {
+      source = sources[0];
+      await portail.panne(source.chemin, null);
+      await rafraichir(page, 'accueil');
+    }
     const enregistrement = premier(source.chemin);
-    await ouvrirPage(page, page.locator(selecteurDe(source)).getByText(source.contenu, { exact: true }).first());
+    const carte = page.locator(selecteurDe(source)).getByText(source.contenu, { exact: true }).first();
+    await carte.waitFor({ timeout: 5000 });
+    await ouvrirPage(page, carte);
     const [[, etat]] = await etats(page, [ligne], () => ligne.contenu(enregistrement));
     const voulu = etatAttendu(ligne, k);
     if (etat !== voulu)
@@ -515,7 +524,7 @@ describe('matrice des pannes', () => {
 
       await page.getByRole('tab', { name: 'MENU' }).click();
       for (const l of VUES.filter((x) => x.lieu === 'menu')) {
-        await ouvrirPage(page, atteignable(page.getByText(l.entree, { exact: true })));
+        await ouvrirPage(page, atteignable(page.getByText(l.entree, { exact: true })), TITRES_MENU.get(l.page));
         comparer(await etats(page, [l]), k, problemes);
         await verifierEcran(page, l.vue, problemes);
         await retour(page);

@@ -250,8 +250,13 @@ describe('sections du menu, seconde partie', () => {
     await ouvrirParMenu(page, s);
     const message = visible(liste(page, s).getByText(`Exception: ${s.message}`, { exact: true }));
     await message.waitFor();
+    // once the slide has settled
+    await page.waitForTimeout(900);
     const [boite, corps] = [await message.boundingBox(), await liste(page, s).boundingBox()];
-    assert.ok(boite.x - corps.x < 2 && boite.y - corps.y < 2, 'le texte est en haut à gauche');
+    assert.ok(
+      Math.abs(boite.x - corps.x) < 2 && Math.abs(boite.y - corps.y) < 2,
+      `le texte est en haut à gauche : ${JSON.stringify([boite, corps])}`,
+    );
     await retourBarre(page);
     await portail.reinitialiser();
     await portail.panne(s.chemin, 'tableauVide');
@@ -261,7 +266,7 @@ describe('sections du menu, seconde partie', () => {
   });
 
   it('une zone ouvre ses pharmacies ; « Appeler », la carte et le partage donnent leurs adresses exactes', async () => {
-    const { page, erreursConsole } = await ouvrir({ script: espions });
+    const { page, context, erreursConsole } = await ouvrir({ script: espions });
     const zones = await servi(portail, SECTIONS[1].chemin);
     const zone = zones[0];
     const [p0, p1, p2] = zone.pharmacies;
@@ -294,18 +299,25 @@ describe('sections du menu, seconde partie', () => {
     for (const n of numeros) await visible(feuille.getByText(n.trim(), { exact: true })).waitFor();
     await page.waitForTimeout(600);
     await capture(page, 'feuille-contacts');
-    await feuille.getByText(numeros[1].trim(), { exact: true }).click();
-    await page.waitForFunction(() => window.__ouverts.length === 2);
-    // the number as stored, blanks kept
-    assert.deepEqual(await ouverts(page), [carte, `tel:${numeros[1]}`]);
-    assert.equal(await feuille.count(), 1, 'la feuille reste ouverte');
-
     // a tap outside closes the sheet; the page is as it was
     await page.mouse.click(195, 100);
     await page.waitForTimeout(600);
     assert.equal(await visible(page.getByTestId('feuille-contacts')).count(), 0);
     await texte(page, p0.companyname).waitFor();
+
+    // last: the web hands "tel:" to the system through the location, which leaves the page busy
+    const tel = [];
+    page.on('request', (r) => r.url().startsWith('tel:') && tel.push(r.url()));
+    await cartes.first().getByText('Appeler', { exact: true }).click();
+    await feuille.getByText(numeros[1].trim(), { exact: true }).click();
+    assert.equal(await feuille.count(), 1, 'la feuille reste ouverte');
+    await page.waitForTimeout(500);
+    // the number as stored, blanks kept, as the browser reads that address
+    const attendu = await page.evaluate((n) => new URL(`tel:${n}`).toString(), numeros[1]);
+    assert.deepEqual(tel, [attendu]);
+    assert.deepEqual(await ouverts(page), [carte]);
     assert.deepEqual(erreursConsole, []);
+    await context.close();
   });
 
   it('une nécrologie, une personnalité et un évènement ouvrent leur page ; « Acheter » et le partage', async () => {
@@ -365,6 +377,14 @@ describe('sections du menu, seconde partie', () => {
     await page.waitForTimeout(900);
     await capture(page, 'quiestqui-details');
     assert.equal(await bouton(page, 'Partager').count(), 0);
+    await bouton(page, 'Retour').last().click();
+
+    const evenement = (await servi(portail, '/evenements/api/v1/list-evenements-en-vedettes'))[0];
+    const carte = bouton(page, tronque(evenement.titre.toUpperCase(), 23)).first();
+    await carte.scrollIntoViewIfNeeded();
+    await carte.click();
+    await texte(page, evenement.titre.toUpperCase()).waitFor();
+    for (const t of evenement.tickets) await texte(page, t.libelle).waitFor();
     await bouton(page, 'Retour').last().click();
   });
 
@@ -460,7 +480,14 @@ describe('sections du menu, seconde partie', () => {
       compte.push(await montees());
     }
     assert.ok(Math.max(...compte) <= 60, `cases montées : ${compte.join(', ')}`);
-    assert.ok(await page.locator('[data-testid="cellule-photo-150"]').count(), 'la grille défile');
+    const dernier = await page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('[data-testid^="cellule-photo-"]')].map((e) =>
+          Number(e.dataset.testid.slice(14)),
+        ),
+      ),
+    );
+    assert.ok(dernier >= 150, `la grille défile : dernière case montée ${dernier}`);
   });
 
   it('l’onglet vidéos : la liste de toutes les vidéos ouvre le lecteur, et rien ne casse en panne', async () => {

@@ -7,7 +7,7 @@ import { Image } from '../../plateforme';
 import { texte } from '../../fonctions_utilitaires/champs';
 import { Separateur } from '../commun/Separateur';
 import { logoSponsor } from '../accueil_page/chiffres/CarteChiffreCle';
-import { stylesCarte as stylesB } from '../accueil_page/commun/stylesMaterial';
+import { stylesCarte } from '../accueil_page/commun/stylesMaterial';
 
 /** One key figure of the menu list: figure and unit in red, title, description, sponsor. No tap. */
 export function CarteChiffresCles({ chiffre }: { chiffre: ChiffresClesApiModel }) {
@@ -16,9 +16,9 @@ export function CarteChiffresCles({ chiffre }: { chiffre: ChiffresClesApiModel }
   const unite = texte(chiffre, 'unite');
   return (
     <View style={styles.bande}>
-      <View style={[stylesB.carte, stylesB.ombreLegere]}>
+      <View style={[stylesCarte.carte, stylesCarte.ombreLegere]}>
         <View style={styles.contenu}>
-          <View style={stylesB.rangee}>
+          <View style={stylesCarte.rangee}>
             <Text style={styles.chiffre}>{texte(chiffre, 'chiffre') ?? ''}</Text>
             <Text style={styles.unite}>{unite === undefined ? '' : ' ' + unite}</Text>
           </View>

@@ -27,7 +27,9 @@ export function CarteTicket({ evenement, onPress, onAcheter }: Props) {
       </View>
       <View style={styles.colonne}>
         <Text style={styles.type}>{l.type}</Text>
-        <Text style={styles.titre}>{l.titre}</Text>
+        <Text style={styles.titre} numberOfLines={2}>
+          {l.titre}
+        </Text>
         {/* These lines stay on one line each and stop at the column's edge. */}
         <Text style={styles.date} numberOfLines={1} ellipsizeMode="clip">
           {l.date}
@@ -66,7 +68,8 @@ const styles = StyleSheet.create({
   bandeRouge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 10, backgroundColor: COULEURS.rouge },
   cadre: { position: 'absolute', right: 0, bottom: 0, width: 150, height: 150 },
   image: { position: 'absolute', left: 20, top: 0, width: 110, height: 150, borderRadius: 10 },
-  colonne: { position: 'absolute', left: 20, right: 150, bottom: 0, height: 136, gap: 5 },
+  // It ends where the picture starts; a title on two lines still leaves room for the badge.
+  colonne: { position: 'absolute', left: 20, right: 130, bottom: 0, height: 136, gap: 5, overflow: 'hidden' },
   type: styleTexte('Lato', 12, 400, COULEURS.gris),
   titre: styleTexte('Lato', 13, 700, COULEURS.rouge),
   date: styleTexte('Lato', 12.5, 400, COULEURS.texte),
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: 3,
     backgroundColor: '#ffb700',
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 10,
