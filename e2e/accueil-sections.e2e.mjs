@@ -163,7 +163,11 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     await page.waitForTimeout(5000 + 1500 + 500);
     assert.deepEqual(await uneAuCentre(page), suivante);
     await page.mouse.up();
-    await page.getByText(`${suivante.index + 1} / ${suivante.nombre}`, { exact: true }).waitFor();
+    // the viewer opens on that front page, once its slide has settled
+    const ouverte = page.locator(`[data-testid="pager-page-${suivante.index}"]`);
+    await ouverte.waitFor();
+    await page.waitForTimeout(900);
+    assert.ok(Math.abs((await ouverte.boundingBox()).x) < 2);
     assert.equal(await page.getByText('TITROLOGIE', { exact: true }).filter({ visible: true }).count(), 1);
 
     // covered by the viewer for longer than one period: it has not moved, then goes on
@@ -210,9 +214,9 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     await section(page, 'QuiEstQuiAccueilApi')
       .getByRole('button', { name: `${p.nom} ${p.prenom}`, exact: true })
       .tap();
-    await page.getByText('QUI EST QUI?', { exact: true }).first().waitFor();
     await page.getByText(`${p.nom} ${p.prenom}`, { exact: true }).last().waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByText(p.titre, { exact: true }).last().waitFor();
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
     const evenements = donnees('TicketsALaUneApi');
     const tickets = section(page, 'TicketsALaUneApi');
     await tickets.scrollIntoViewIfNeeded();
@@ -225,7 +229,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     // "Acheter" opened the ticket site only: the home page is still there
     assert.equal(await page.getByText(tronque(majuscules(evenements[1].titre), 23), { exact: true }).count(), 1);
     await tickets.getByText(tronque(majuscules(evenements[0].titre), 23), { exact: true }).tap();
-    await page.getByText(evenements[0].titre, { exact: true }).waitFor();
+    await page.getByText(majuscules(evenements[0].titre), { exact: true }).waitFor();
     await context.close();
   });
 

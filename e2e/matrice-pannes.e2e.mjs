@@ -59,7 +59,7 @@ const SECTIONS_VIDEOS = '/news/userapi/videos/dossierid/*';
 /*
  * The views, one row each:
  *   lieu     'accueil' / 'videos' (a section of a tab, by `testID` or `selecteur`), 'article' / 'lecteur'
- *            (the related list of a page opened from a home card), 'menu' (a page opened by its `entree`)
+ *            (the related list of a page opened from a home card), 'page' (a section page, by `acces`)
  *   chemin   the endpoint (a related list: every id under the prefix); `forme` the JSON kind it answers
  *   echec    how its failure shows; `contenu` a text of its first item (or `{ libelle }`: an accessible name)
  *   vide     what an empty answer shows (nothing, unless given)
@@ -251,7 +251,7 @@ const VUES = [
     vue: 'VideosAllApi',
     // the tab's column is this list, the three sections its header
     selecteur: '[data-testid="zone-videos"]',
-    sauf: '[data-testid="colonne-videos"]',
+    horsDe: '[data-testid="colonne-videos"]',
     chemin: '/news/userapi/videos/all',
     forme: 'tableau',
     echec: boite('Impossible de récupérer les vidéos'),
@@ -273,83 +273,115 @@ const VUES = [
     echec: ECHEC_GENERIQUE,
     contenu: (source) => DONNEES.videosDuDossier(source.id)[0].titre,
   },
-  // Menu sections: one row each; a page still standing in (see src/main/pages/menu.tsx) is left out.
-  menu('FlashInfos', 'Flash Infos', '/news/userapi/flash/', ECHEC_GENERIQUE, premier('/news/userapi/flash/').alerte),
-  menu(
+  // Section pages: one row each, opened by a home link where there is one (no slide to wait for),
+  // else by the menu entry. A page still standing in (see src/main/pages/menu.tsx) is left out.
+  page(
+    'FlashInfos',
+    lien('Plus de flash'),
+    '/news/userapi/flash/',
+    ECHEC_GENERIQUE,
+    premier('/news/userapi/flash/').alerte,
+  ),
+  page(
     'ActualitesUne',
-    'À la une',
+    lien("Plus d'articles à la une"),
     '/news/userapi/actualites-une-articles',
     ECHEC_CORROMPU,
     premier('/news/userapi/actualites-une-articles').titre,
   ),
-  menu(
+  page(
     'ChiffresCles',
-    'Chiffres Clés',
+    lien('Plus de chiffres'),
     '/news/userapi/chiffres-cles-all',
     ECHEC_CORROMPU,
     premier('/news/userapi/chiffres-cles-all').titre,
   ),
-  menu('Depeches', 'Dépêches', '/news/userapi/depeches', ECHEC_GENERIQUE, premier('/news/userapi/depeches').titre),
-  menu(
-    'Communiques',
-    'Communiqués',
-    '/annuaire/userapi/communique',
-    ECHEC_CORROMPU,
-    premier('/annuaire/userapi/communique').titre,
-  ),
-  menu('Caricatures', 'Caricatures', '/news/userapi/caricature', ECHEC_GENERIQUE, 'Caricature Ulmarin'),
-  menu('Cartoons', 'Cartoons', '/news/userapi/cartoons-all', ECHEC_TEXTE, premier('/news/userapi/cartoons-all').titre),
-  menu(
-    'Photos',
-    'Photos',
-    '/news/userapi/galerie/photos',
+  page('Caricatures', lien('Plus de caricatures'), '/news/userapi/caricature', ECHEC_GENERIQUE, 'Caricature Ulmarin'),
+  page(
+    'Cartoons',
+    lien('Plus de cartoons'),
+    '/news/userapi/cartoons-all',
     ECHEC_TEXTE,
-    premier('/news/userapi/galerie/photos').nom_sous_dossier,
+    premier('/news/userapi/cartoons-all').titre,
   ),
-  menu(
-    'Necrologie',
-    'Nécrologie',
-    '/annuaire/userapi/necrologie',
-    ECHEC_GENERIQUE,
-    premier('/annuaire/userapi/necrologie').nom,
-  ),
-  menu(
+  page(
     'PharmaciesDeGarde',
-    'Pharmacies de gardes',
+    lien("Trouver une pharmacie de garde en Côte D'Ivoire"),
     '/annuaire/userapi/pharmacies/gardes',
     ECHEC_TEXTE,
-    premier('/annuaire/userapi/pharmacies/gardes').localite,
+    // the zone rows write the place in capitals
+    premier('/annuaire/userapi/pharmacies/gardes').localite.toUpperCase(),
   ),
-  menu(
+  // the card writes the family name in capitals
+  page(
     'QuiestQui',
-    'Qui est qui ?',
+    lien('Plus de Qui est qui'),
     '/annuaire/userapi/qui-est-qui-business',
     ECHEC_CORROMPU,
-    // the card writes the family name in capitals
     premier('/annuaire/userapi/qui-est-qui-business').prenom,
   ),
-  menu(
+  page(
     'Tickets',
-    'Tickets',
+    lien('Plus de tickets'),
     '/evenements/api/v1/list-evenements-en-cours',
     ECHEC_GENERIQUE,
     tronque(premier('/evenements/api/v1/list-evenements-en-cours').titre.toUpperCase(), 23),
   ),
-  menu(
+  page(
     'Titrologie',
-    'Titrologie',
+    lien('Plus de titrologie'),
     '/news/userapi/titrologie/',
     ECHEC_GENERIQUE,
     premier('/news/userapi/titrologie/').sourcename,
-    {
-      // a status other than 200 gives an empty list here, not a failure
-      sauf: { erreur500Json: 'vide', statut404: 'vide' },
-    },
   ),
-].filter((l) => l.lieu !== 'menu' || !PROVISOIRES.has(l.page));
+  // the news by category open on their first category, politics
+  page(
+    'ActualitesCategories',
+    entree('Actualités'),
+    '/news/userapi/actualites/categories/politique',
+    ECHEC_GENERIQUE,
+    premier('/news/userapi/actualites/categories/politique').titre,
+    { vide: AUCUN_CONTENU },
+  ),
+  page(
+    'Depeches',
+    entree('Dépêches'),
+    '/news/userapi/depeches',
+    ECHEC_GENERIQUE,
+    premier('/news/userapi/depeches').titre,
+  ),
+  page(
+    'Communiques',
+    entree('Communiqués'),
+    '/annuaire/userapi/communique',
+    ECHEC_CORROMPU,
+    premier('/annuaire/userapi/communique').titre,
+  ),
+  page(
+    'Photos',
+    entree('Photos'),
+    '/news/userapi/galerie/photos',
+    ECHEC_TEXTE,
+    premier('/news/userapi/galerie/photos').nom_sous_dossier,
+  ),
+  page(
+    'Necrologie',
+    entree('Nécrologie'),
+    '/annuaire/userapi/necrologie',
+    ECHEC_GENERIQUE,
+    premier('/annuaire/userapi/necrologie').nom,
+  ),
+].filter((l) => l.lieu !== 'page' || !PROVISOIRES.has(l.page));
 
-function menu(page, entree, chemin, echec, contenu, autres = {}) {
-  return { lieu: 'menu', vue: page, page, entree, chemin, forme: 'tableau', echec, contenu, ...autres };
+function page(nom, acces, chemin, echec, contenu, autres = {}) {
+  return { lieu: 'page', vue: nom, page: nom, acces, chemin, forme: 'tableau', echec, contenu, ...autres };
+}
+/** A "more" link (or card) of the home tab; an entry of the menu tab. */
+function lien(texte) {
+  return { onglet: 'ACCUEIL', texte };
+}
+function entree(texte) {
+  return { onglet: 'MENU', texte };
 }
 
 const CHEMINS = [...new Set(VUES.map((l) => l.chemin))];
@@ -415,18 +447,30 @@ describe('matrice des pannes', () => {
   const { portail, ouvrir } = avecApp();
 
   /** Waits for every view of `lignes` to leave its waiting state, then returns what each shows. */
-  async function etats(page, lignes, contenuDe = (l) => l.contenu) {
-    const lire = () =>
-      page.evaluate(
-        (s) => s.map(([x, sauf]) => window.__vue(x, sauf)),
-        lignes.map((l) => (DANS_COLONNE.has(l.lieu) ? [selecteurDe(l), l.sauf] : [null])),
+  /**
+   * What each view of `lignes` shows once it has left its waiting state, given time to reach the
+   * state its fault in load k calls for (a page mounts its list a moment after its title).
+   */
+  async function etats(page, lignes, k, contenuDe = (l) => l.contenu) {
+    const lire = async () => {
+      const vues = await page.evaluate(
+        (s) => s.map(([x, horsDe]) => window.__vue(x, horsDe)),
+        lignes.map((l) => (DANS_COLONNE.has(l.lieu) ? [selecteurDe(l), l.horsDe] : [null])),
       );
-    let vues = await lire();
-    for (let i = 0; i < 100 && vues.some((v) => v === null || v.attente); i++) {
+      return lignes.map((l, i) => [l, lireEtat(l, vues[i], contenuDe(l))]);
+    };
+    const justes = (r) => r.every(([l, etat]) => etat === etatAttendu(l, k));
+    let resultats = await lire();
+    for (let i = 0; i < 100 && !justes(resultats); i++) {
       await page.waitForTimeout(100);
-      vues = await lire();
+      resultats = await lire();
     }
-    return lignes.map((l, i) => [l, lireEtat(l, vues[i], contenuDe(l))]);
+    // an empty list must stay empty: it is no moment before the list came
+    if (justes(resultats) && resultats.some(([, etat]) => etat === 'vide')) {
+      await page.waitForTimeout(400);
+      resultats = await lire();
+    }
+    return resultats;
   }
 
   async function verifierEcran(page, ou, problemes) {
@@ -480,13 +524,20 @@ describe('matrice des pannes', () => {
     const carte = page.locator(selecteurDe(source)).getByText(source.contenu, { exact: true }).first();
     await carte.waitFor({ timeout: 5000 });
     await ouvrirPage(page, carte);
-    const [[, etat]] = await etats(page, [ligne], () => ligne.contenu(enregistrement));
+    const [[, etat]] = await etats(page, [ligne], k, () => ligne.contenu(enregistrement));
     const voulu = etatAttendu(ligne, k);
     if (etat !== voulu)
       problemes.push(
         `${ligne.vue} (ouverte de ${source.vue}) avec ${panneDe(ligne.chemin, k)} : ${etat}, attendu ${voulu}`,
       );
     await verifierEcran(page, ligne.vue, problemes);
+    await retour(page);
+  }
+
+  async function sectionOuverte(page, l, k, problemes) {
+    await ouvrirPage(page, atteignable(page.getByText(l.acces.texte, { exact: true })), TITRES_MENU.get(l.page));
+    comparer(await etats(page, [l], k), k, problemes);
+    await verifierEcran(page, l.vue, problemes);
     await retour(page);
   }
 
@@ -499,36 +550,23 @@ describe('matrice des pannes', () => {
       const { page, erreursConsole } = await ouvrir({ script: espions });
       const problemes = [];
 
-      comparer(
-        await etats(
-          page,
-          VUES.filter((l) => l.lieu === 'accueil'),
-        ),
-        k,
-        problemes,
-      );
+      const surAccueil = VUES.filter((l) => l.lieu === 'accueil');
+      comparer(await etats(page, surAccueil, k), k, problemes);
       await verifierEcran(page, 'accueil', problemes);
       await pageOuverte(page, k, 'article', problemes);
       await pageOuverte(page, k, 'lecteur', problemes);
 
+      // the home links first; the videos tab, then the menu's entries, come after
+      const pages = VUES.filter((x) => x.lieu === 'page');
+      for (const l of pages.filter((x) => x.acces.onglet === 'ACCUEIL')) await sectionOuverte(page, l, k, problemes);
+
       await page.getByRole('tab', { name: 'VIDÉOS' }).click();
-      comparer(
-        await etats(
-          page,
-          VUES.filter((l) => l.lieu === 'videos'),
-        ),
-        k,
-        problemes,
-      );
+      const surVideos = VUES.filter((l) => l.lieu === 'videos');
+      comparer(await etats(page, surVideos, k), k, problemes);
       await verifierEcran(page, 'onglet vidéos', problemes);
 
       await page.getByRole('tab', { name: 'MENU' }).click();
-      for (const l of VUES.filter((x) => x.lieu === 'menu')) {
-        await ouvrirPage(page, atteignable(page.getByText(l.entree, { exact: true })), TITRES_MENU.get(l.page));
-        comparer(await etats(page, [l]), k, problemes);
-        await verifierEcran(page, l.vue, problemes);
-        await retour(page);
-      }
+      for (const l of pages.filter((x) => x.acces.onglet === 'MENU')) await sectionOuverte(page, l, k, problemes);
 
       const rejets = await page.evaluate(() => window.__rejets);
       // a faulted answer is a failed load for the browser: that console line is expected

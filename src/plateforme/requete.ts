@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export type EtatRequete<T> =
   { etat: 'attente' } | { etat: 'erreur'; erreur: unknown } | { etat: 'donnees'; donnees: T };
@@ -15,11 +15,15 @@ type Envoi<T> = { cle: CleRequete; tour: number; promesse: Promise<T> };
 type Issue<T> = { cle: CleRequete; tour: number; etat: EtatRequete<T> };
 
 function lancer<T>(charger: () => Promise<T>): Promise<T> {
+  let promesse: Promise<T>;
   try {
-    return Promise.resolve(charger());
+    promesse = Promise.resolve(charger());
   } catch (e) {
-    return Promise.reject(e);
+    promesse = Promise.reject(e);
   }
+  // A render React throws away before committing it leaves its answer unread, and that is fine.
+  promesse.catch(() => {});
+  return promesse;
 }
 
 /**
@@ -30,18 +34,22 @@ function lancer<T>(charger: () => Promise<T>): Promise<T> {
 export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Requete<T> {
   const [tour, setTour] = useState(0);
   const [issue, setIssue] = useState<Issue<T> | null>(null);
-  // Kept across StrictMode's replayed effect, so one key sends one request.
+  // Sent from the render, not from an effect: the home tab's sections would otherwise wait for
+  // the other three tabs to be built and laid out. The ref outlives StrictMode's second render and
+  // replayed effect, so one key sends one request.
   const envoi = useRef<Envoi<T> | null>(null);
-  const envoyer = useEffectEvent(() => lancer(charger));
+  /* eslint-disable react-hooks/refs -- the ref only remembers what was sent for which key */
+  let e = envoi.current;
+  if (e === null || e.cle !== cle || e.tour !== tour) {
+    e = { cle, tour, promesse: lancer(charger) };
+    envoi.current = e;
+  }
+  const { promesse } = e;
+  /* eslint-enable react-hooks/refs */
 
   useEffect(() => {
     let actif = true;
-    let e = envoi.current;
-    if (e === null || e.cle !== cle || e.tour !== tour) {
-      e = { cle, tour, promesse: envoyer() };
-      envoi.current = e;
-    }
-    e.promesse.then(
+    promesse.then(
       (donnees) => {
         if (actif) setIssue({ cle, tour, etat: { etat: 'donnees', donnees } });
       },
@@ -52,7 +60,7 @@ export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Reque
     return () => {
       actif = false;
     };
-  }, [cle, tour]);
+  }, [promesse, cle, tour]);
 
   // Until the latest fetch ends, its placeholder shows, never an older outcome.
   const etat = issue !== null && issue.cle === cle && issue.tour === tour ? issue.etat : ATTENTE;

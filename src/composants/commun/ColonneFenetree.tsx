@@ -87,6 +87,18 @@ type Props = {
 const MARGE_ECRANS = 1;
 const PREMIERS = 10;
 
+/** The items built after the first ones, and the blank space before and after them. */
+type Plage = { nombre: number; debut: number; fin: number; avant: number; apres: number };
+
+/** Before any measure: the first screens' worth of items, at the estimated height. */
+function plageEstimee(nombre: number, tete: number, hauteurEstimee: number): Plage {
+  const fin = Math.min(
+    nombre,
+    tete + Math.ceil((Dimensions.get('window').height * (1 + MARGE_ECRANS)) / hauteurEstimee),
+  );
+  return { nombre, debut: tete, fin, avant: 0, apres: (nombre - fin) * hauteurEstimee };
+}
+
 /**
  * Every item of a list that lies in a scrolling column and scrolls with it, but only those near
  * the screen are built: the others are kept as empty space of their last known height. Out of a
@@ -95,19 +107,10 @@ const PREMIERS = 10;
 export function ColonneFenetree({ nombre, rendre, hauteurEstimee, premiers = PREMIERS }: Props) {
   const defilement = useContext(ContexteDefilement);
   const racine = useRef<View>(null);
+  // Heights as laid out (NaN: not yet); read when the window is worked out, never while rendering.
   const hauteurs = useRef<number[]>([]);
-  const [plage, setPlage] = useState<readonly [number, number]>(() => [
-    0,
-    Math.min(nombre, Math.ceil((Dimensions.get('window').height * (1 + MARGE_ECRANS)) / hauteurEstimee)),
-  ]);
-  if (hauteurs.current.length !== nombre) hauteurs.current = new Array<number>(nombre).fill(NaN);
-  const hauteur = useCallback(
-    (i: number) => {
-      const h = hauteurs.current[i];
-      return Number.isNaN(h) ? hauteurEstimee : h;
-    },
-    [hauteurEstimee],
-  );
+  const tete = Math.min(premiers, nombre);
+  const [plage, setPlage] = useState<Plage>(() => plageEstimee(nombre, tete, hauteurEstimee));
 
   const demande = useRef<number | null>(null);
   const recalculer = useCallback(() => {
@@ -118,18 +121,31 @@ export function ColonneFenetree({ nombre, rendre, hauteurEstimee, premiers = PRE
       const vue = racine.current;
       if (vue === null) return;
       defilement.placer(vue, (y) => {
-        const { haut, hauteur: h } = defilement.lire();
-        const debutVisible = haut - y - h * MARGE_ECRANS;
-        const finVisible = haut - y + h * (1 + MARGE_ECRANS);
+        if (hauteurs.current.length !== nombre) hauteurs.current = new Array<number>(nombre).fill(NaN);
+        const h = (i: number) => (Number.isNaN(hauteurs.current[i]) ? hauteurEstimee : hauteurs.current[i]);
+        const { haut, hauteur } = defilement.lire();
+        const debutVisible = haut - y - hauteur * MARGE_ECRANS;
+        const finVisible = haut - y + hauteur * (1 + MARGE_ECRANS);
         let debut = 0;
         let bas = 0;
-        while (debut < nombre && bas + hauteur(debut) < debutVisible) bas += hauteur(debut++);
+        while (debut < nombre && bas + h(debut) < debutVisible) bas += h(debut++);
         let fin = debut;
-        while (fin < nombre && bas < finVisible) bas += hauteur(fin++);
-        setPlage((p) => (p[0] === debut && p[1] === fin ? p : [debut, fin]));
+        while (fin < nombre && bas < finVisible) bas += h(fin++);
+        debut = Math.max(debut, tete);
+        fin = Math.max(fin, debut);
+        let avant = 0;
+        for (let i = tete; i < debut; i++) avant += h(i);
+        let apres = 0;
+        for (let i = fin; i < nombre; i++) apres += h(i);
+        const suivante = { nombre, debut, fin, avant, apres };
+        setPlage((p) =>
+          p.nombre === nombre && p.debut === debut && p.fin === fin && p.avant === avant && p.apres === apres
+            ? p
+            : suivante,
+        );
       });
     });
-  }, [defilement, nombre, hauteur]);
+  }, [defilement, nombre, tete, hauteurEstimee]);
 
   useEffect(() => {
     if (defilement === null) return;
@@ -142,11 +158,15 @@ export function ColonneFenetree({ nombre, rendre, hauteurEstimee, premiers = PRE
     };
   }, [defilement, recalculer]);
 
-  const noter = (i: number, h: number) => {
-    if (hauteurs.current[i] === h) return;
-    hauteurs.current[i] = h;
-    recalculer();
-  };
+  const noter = useCallback(
+    (i: number, h: number) => {
+      if (hauteurs.current.length !== nombre) hauteurs.current = new Array<number>(nombre).fill(NaN);
+      if (hauteurs.current[i] === h) return;
+      hauteurs.current[i] = h;
+      recalculer();
+    },
+    [nombre, recalculer],
+  );
   const item = (i: number) => (
     <View key={i} onLayout={(e) => noter(i, e.nativeEvent.layout.height)}>
       {rendre(i)}
@@ -163,18 +183,11 @@ export function ColonneFenetree({ nombre, rendre, hauteurEstimee, premiers = PRE
     );
 
   // The first items, then the window; the rest is blank space of the right height.
-  const tete = Math.min(premiers, nombre);
-  const debut = Math.max(tete, Math.min(plage[0], nombre));
-  const fin = Math.max(debut, Math.min(plage[1], nombre));
-  const vide = (de: number, a: number) => {
-    let h = 0;
-    for (let i = de; i < a; i++) h += hauteur(i);
-    return h;
-  };
+  const { debut, fin, avant, apres } = plage.nombre === nombre ? plage : plageEstimee(nombre, tete, hauteurEstimee);
   const morceaux: ReactElement[] = [];
   for (let i = 0; i < tete; i++) morceaux.push(item(i));
-  if (debut > tete) morceaux.push(<View key="avant" style={{ height: vide(tete, debut) }} />);
+  if (debut > tete) morceaux.push(<View key="avant" style={{ height: avant }} />);
   for (let i = debut; i < fin; i++) morceaux.push(item(i));
-  if (fin < nombre) morceaux.push(<View key="apres" style={{ height: vide(fin, nombre) }} />);
+  if (fin < nombre) morceaux.push(<View key="apres" style={{ height: apres }} />);
   return <View ref={racine}>{morceaux}</View>;
 }

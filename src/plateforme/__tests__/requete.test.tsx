@@ -77,6 +77,23 @@ describe('useRequete', () => {
     expect(autre).not.toHaveBeenCalled();
   });
 
+  it('sends while the rest of the tree is still being built, not once it is committed', () => {
+    const { charger } = chargeurDiffere();
+    const envoyesAvant: number[] = [];
+    function Suivant() {
+      envoyesAvant.push(charger.mock.calls.length);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Vue charger={charger} />
+        <Suivant />
+      </StrictMode>,
+    );
+    expect(envoyesAvant[0]).toBe(1);
+    expect(charger).toHaveBeenCalledTimes(1);
+  });
+
   // Each case: the key (or reload) that starts the second fetch, and the order in which the two answers come.
   it.each([
     ['a new key, the old answer last', 'nouvelle', ['second', 'premier']],
