@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { avecApp, PORT, rafraichir } from './outils.mjs';
+import { avecApp, espionPartage, getsDe, partages, PORT, posts, rafraichir, slug } from './outils.mjs';
 
 const { ENDPOINTS } = await import('../portail-demo/donnees/index.mjs');
 
@@ -53,18 +53,6 @@ async function attendreSections(page) {
   );
 }
 
-// Captures what the app hands to the share sheet.
-function espionPartage() {
-  window.__partages = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (donnees) => {
-      window.__partages.push(donnees);
-      return Promise.resolve();
-    },
-  });
-}
-
 describe('accueil : articles, vedettes, dessins et vidéos', () => {
   const { portail, ouvrir } = avecApp();
 
@@ -108,7 +96,7 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     await portail.reinitialiser();
     await section(page, 'PolitiqueAlauneApi').getByRole('button', { name: politique.titre, exact: true }).click();
     await page.waitForTimeout(1500);
-    const postes = (await portail.requetes()).filter((r) => r.methode === 'POST');
+    const postes = await posts(portail);
     assert.deepEqual(postes, [{ methode: 'POST', chemin: `/news/userapi/articles/dossierid/${politique.id}` }]);
     await context.close();
   });
@@ -144,12 +132,9 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
       await section(page, nom).getByRole('button', { name: 'Partager', exact: true }).first().click();
       attendus.push({ text: `${SITE}/${dossier}/${r.id}${joint}${slug(r.titre)}`, title: 'Regarde cet article!' });
     }
-    assert.deepEqual(await page.evaluate(() => window.__partages), attendus);
+    assert.deepEqual(await partages(page), attendus);
     // sharing opened no page: no related-content request
-    assert.deepEqual(
-      (await portail.requetes()).filter((q) => q.methode === 'POST'),
-      [],
-    );
+    assert.deepEqual(await posts(portail), []);
     await context.close();
   });
 
@@ -161,9 +146,8 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     await page.waitForTimeout(300);
     await attendreSections(page);
     await page.waitForTimeout(1000);
-    const requetes = await portail.requetes();
     for (const [nom, chemin] of SECTIONS) {
-      const n = requetes.filter((r) => r.methode === 'GET' && r.chemin === chemin).length;
+      const n = await getsDe(portail, chemin);
       assert.equal(n, 1, `${nom} : ${n} requêtes après le rafraîchissement`);
     }
     await context.close();
@@ -189,14 +173,3 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     await context.close();
   });
 });
-
-// The slug of the sample titles (accents, apostrophes and blanks only).
-function slug(titre) {
-  return titre
-    .trim()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s{2,}/g, ' ')
-    .replace(/[^A-Za-z0-9_\-\s]/g, '')
-    .replace(/ /g, '-');
-}

@@ -2,7 +2,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ENDPOINTS } from '../portail-demo/donnees/index.mjs';
-import { avecApp, rafraichir } from './outils.mjs';
+import { avecApp, gets, rafraichir } from './outils.mjs';
 
 // Each section, the path it fetches and a line of what it shows when that fetch fails.
 const SECTIONS = {
@@ -93,6 +93,14 @@ async function verifierContenu(page, nom) {
   assert.equal(await racine.getByText(SECTIONS[nom].echec).count(), 0, `${nom} en erreur`);
 }
 
+/** The front-page carousel, settled and scrolled into view. */
+async function carrouselEnVue(page) {
+  await attendreReglees(page, ['TitrologieAccueilApi']);
+  const carrousel = section(page, 'TitrologieAccueilApi');
+  await carrousel.scrollIntoViewIfNeeded();
+  return carrousel;
+}
+
 /** The front page at rest in the centre of the carousel. */
 async function uneAuCentre(page) {
   const libelle = await section(page, 'TitrologieAccueilApi')
@@ -136,9 +144,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
 
   it('le carrousel avance seul, attend sous le doigt et sous une autre page, et ouvre la une touchée', async () => {
     const { page, context } = await ouvrir();
-    await attendreReglees(page, ['TitrologieAccueilApi']);
-    const carrousel = section(page, 'TitrologieAccueilApi');
-    await carrousel.scrollIntoViewIfNeeded();
+    const carrousel = await carrouselEnVue(page);
     const changement = (depart) =>
       page.waitForFunction(
         (l) =>
@@ -180,9 +186,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
 
   it("un glissement du doigt tourne d'une une, dans les deux sens, sans fin", async () => {
     const { page, context } = await ouvrir();
-    await attendreReglees(page, ['TitrologieAccueilApi']);
-    const carrousel = section(page, 'TitrologieAccueilApi');
-    await carrousel.scrollIntoViewIfNeeded();
+    const carrousel = await carrouselEnVue(page);
     const boite = await carrousel.boundingBox();
     const cdp = await context.newCDPSession(page);
     const glisser = async (dx) => {
@@ -239,10 +243,8 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     await portail.reinitialiser();
     await rafraichir(page, 'accueil');
     const compter = async () => {
-      const journal = await portail.requetes();
-      return Object.fromEntries(
-        NOMS.map((n) => [n, journal.filter((r) => r.methode === 'GET' && r.chemin === SECTIONS[n].chemin).length]),
-      );
+      const vus = await gets(portail);
+      return Object.fromEntries(NOMS.map((n) => [n, vus.filter((c) => c === SECTIONS[n].chemin).length]));
     };
     for (let i = 0; i < 100 && Object.values(await compter()).some((n) => n === 0); i++) await page.waitForTimeout(100);
     await attendreReglees(page);

@@ -5,7 +5,21 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { avecApp, PORT } from './outils.mjs';
+import {
+  atteignable,
+  avecApp,
+  calme,
+  espionPartage,
+  gets,
+  onglet,
+  ouvrirParMenu,
+  partages,
+  PORT,
+  posts,
+  slug,
+  texte,
+  visible,
+} from './outils.mjs';
 
 const { ENDPOINTS, CATEGORIES } = await import('../portail-demo/donnees/index.mjs');
 
@@ -17,40 +31,8 @@ const TITRES_UNE = ENDPOINTS[UNE].corps;
 const ECHEC_UNE = 'Les données sont corrompus Exception: Impossible de récupérer les Actualités a la une';
 const CAPTURES = process.env.CAPTURES_CATEGORIES ?? path.join(os.tmpdir(), 'ulmarin-categories');
 
-// Covered pages and kept-alive tabs stay in the DOM under aria-hidden: only what the reader can reach counts.
-const atteignable = (page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-const visible = (locator) => locator.and(atteignable(locator.page())).filter({ visible: true }).first();
-const texte = (page, t) => visible(page.getByText(t, { exact: true }));
-
 /** The news GETs received since the last reset, as paths. */
-async function lectures(portail) {
-  return (await portail.requetes())
-    .filter((r) => r.methode === 'GET' && r.chemin.startsWith('/news/'))
-    .map((r) => r.chemin);
-}
-
-/** Waits until the portal's request log stops growing (the home tab's sections have asked). */
-async function calme(portail, page) {
-  let avant = -1;
-  for (let i = 0; i < 40; i++) {
-    const n = (await portail.requetes()).length;
-    if (n === avant && n > 0) return;
-    avant = n;
-    await page.waitForTimeout(400);
-  }
-}
-
-// Captures what the app hands to the share sheet.
-function espionPartage() {
-  window.__partages = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (donnees) => {
-      window.__partages.push(donnees);
-      return Promise.resolve();
-    },
-  });
-}
+const lectures = (portail) => gets(portail, /^\/news\//);
 
 /** A list's rows (the share buttons are buttons too). */
 const lignes = (liste) => liste.locator('[role="button"]:not([aria-label="Partager"])');
@@ -69,9 +51,7 @@ describe('actualités par catégorie', () => {
     await calme(portail, page);
     await portail.reinitialiser();
     for (const [chemin, panne] of pannes) await portail.panne(chemin, panne);
-    await visible(page.getByRole('tab', { name: 'MENU' })).click();
-    await texte(page, 'Actualités').click();
-    await texte(page, 'ACTUALITÉS').waitFor();
+    await ouvrirParMenu(page, { entree: 'Actualités', titre: 'ACTUALITÉS' });
     return ouvert;
   }
 
@@ -170,10 +150,7 @@ describe('actualités par catégorie', () => {
     await page.waitForTimeout(800);
     // the opening GET of the list, and nothing after
     assert.deepEqual(await lectures(portail), [`${CATEGORIE}politique`]);
-    assert.deepEqual(
-      (await portail.requetes()).filter((r) => r.methode === 'POST'),
-      [],
-    );
+    assert.deepEqual(await posts(portail), []);
   });
 
   it('« Partager » d’une ligne remet le lien et le sujet, sans ouvrir la page', async () => {
@@ -182,7 +159,7 @@ describe('actualités par catégorie', () => {
     await ligne(page, deuxieme.titre).waitFor();
     await ligne(page, deuxieme.titre).getByRole('button', { name: 'Partager' }).click();
     await page.waitForTimeout(500);
-    assert.deepEqual(await page.evaluate(() => window.__partages), [
+    assert.deepEqual(await partages(page), [
       { text: `${SITE}/articles/${deuxieme.id}/${slug(deuxieme.titre)}`, title: 'Regarde cet article!' },
     ]);
     assert.equal(await visible(page.getByRole('button', { name: 'Retour' })).count(), 0);
@@ -220,7 +197,7 @@ describe('actualités par catégorie', () => {
       await portail.reinitialiser();
       for (const [chemin, panne] of pannes) await portail.panne(chemin, panne);
       if (par === 'menu') {
-        await visible(page.getByRole('tab', { name: 'MENU' })).click();
+        await onglet(page, 'MENU').click();
         await texte(page, 'À la une').click();
       } else {
         await texte(page, "Plus d'articles à la une").click();
@@ -272,14 +249,11 @@ describe('actualités par catégorie', () => {
       const troisieme = TITRES_UNE[2];
       await ligne(page, troisieme.titre).getByRole('button', { name: 'Partager' }).click();
       await page.waitForTimeout(800);
-      assert.deepEqual(await page.evaluate(() => window.__partages), [
+      assert.deepEqual(await partages(page), [
         { text: `${SITE}/articles/${troisieme.id}/${slug(troisieme.titre)}`, title: 'Regarde cet article!' },
       ]);
       // an opened article page would ask for its dossier
-      assert.deepEqual(
-        (await portail.requetes()).filter((r) => r.methode === 'POST'),
-        [],
-      );
+      assert.deepEqual(await posts(portail), []);
     });
   });
 
@@ -310,14 +284,3 @@ describe('actualités par catégorie', () => {
     await page.screenshot({ path: path.join(CAPTURES, 'vide.png') });
   });
 });
-
-// The slug of the sample titles (accents, apostrophes, punctuation and blanks only).
-function slug(titre) {
-  return titre
-    .trim()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s{2,}/g, ' ')
-    .replace(/[^A-Za-z0-9_\-\s]/g, '')
-    .replace(/ /g, '-');
-}

@@ -2,7 +2,7 @@
 // The web build has no pull gesture; the refresh goes through rafraichir() of outils.mjs.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { avecApp, rafraichir } from './outils.mjs';
+import { avecApp, calme, espionOuverture, onglet, ouverts, rafraichir, texte, visible } from './outils.mjs';
 
 const SERVICES = /^\/(news|annuaire|evenements)\//;
 const HORS_LIGNE = [
@@ -28,27 +28,13 @@ const MENU = [
   ['Nécrologie', 'NÉCROLOGIE'],
 ];
 
-// Kept-alive tabs and covered pages stay in the DOM under aria-hidden: only what the reader can reach counts.
-const atteignable = (page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-const visible = (locator) => locator.and(atteignable(locator.page())).filter({ visible: true }).first();
-const texte = (page, t) => visible(page.getByText(t, { exact: true }));
-const onglet = (page, label) => page.getByRole('tab', { name: label });
-
 /** The service requests received since the last reset, as "GET /news/…" lines. */
 async function appelsServices(portail) {
   return (await portail.requetes()).filter((r) => SERVICES.test(r.chemin)).map((r) => `${r.methode} ${r.chemin}`);
 }
 
 /** Waits until the service log stops growing. */
-async function calme(portail, page) {
-  let avant = -1;
-  for (let i = 0; i < 40; i++) {
-    const n = (await appelsServices(portail)).length;
-    if (n === avant && n > 0) return;
-    avant = n;
-    await page.waitForTimeout(400);
-  }
-}
+const calmeServices = (portail, page) => calme(portail, page, () => appelsServices(portail));
 
 describe('coquille', () => {
   const { portail, ouvrir } = avecApp();
@@ -80,7 +66,7 @@ describe('coquille', () => {
 
   it('changer d’onglet et revenir garde chaque onglet tel quel, sans nouvelle requête', async () => {
     const { page, context } = await ouvrir();
-    await calme(portail, page);
+    await calmeServices(portail, page);
     const zone = page.getByTestId('zone-accueil');
     await zone.evaluate((el) => {
       el.scrollTop = 900;
@@ -113,7 +99,7 @@ describe('coquille', () => {
 
   it("les liens de l'accueil ouvrent leur page, et le retour retrouve la colonne sans requête", async () => {
     const { page, context } = await ouvrir();
-    await calme(portail, page);
+    await calmeServices(portail, page);
     for (const [lien, titre] of [
       ['Plus de flash', 'FLASH INFOS'],
       [' Plus de cartoons ', 'CARTOONS'],
@@ -135,7 +121,7 @@ describe('coquille', () => {
 
   it('hors ligne montre la page hors ligne ; au retour la colonne se refait et tout est redemandé', async () => {
     const { page, context } = await ouvrir();
-    await calme(portail, page);
+    await calmeServices(portail, page);
     const auDemarrage = new Set(await appelsServices(portail));
     assert.ok(auDemarrage.has('GET /news/userapi/videos/all'), [...auDemarrage].join('\n'));
 
@@ -146,7 +132,7 @@ describe('coquille', () => {
     await portail.reinitialiser();
     await context.setOffline(false);
     await visible(page.getByText('Les actualités à la une', { exact: true })).waitFor({ timeout: 15000 });
-    await calme(portail, page);
+    await calmeServices(portail, page);
     // both tabs rebuilt their columns: the same requests as at start
     assert.deepEqual(new Set(await appelsServices(portail)), auDemarrage);
     assert.equal(await texte(page, HORS_LIGNE[0]).count(), 0);
@@ -155,18 +141,18 @@ describe('coquille', () => {
 
   it('tirer pour rafraîchir redemande chaque section de l’onglet, et seulement elles', async () => {
     const { page, context } = await ouvrir();
-    await calme(portail, page);
+    await calmeServices(portail, page);
     const tout = await appelsServices(portail);
 
     await portail.reinitialiser();
     await rafraichir(page, 'videos');
-    await calme(portail, page);
+    await calmeServices(portail, page);
     const videos = await appelsServices(portail);
     assert.ok(videos.includes('GET /news/userapi/videos/all'), videos.join('\n'));
 
     await portail.reinitialiser();
     await rafraichir(page, 'accueil');
-    await calme(portail, page);
+    await calmeServices(portail, page);
     const accueil = await appelsServices(portail);
     assert.ok(!accueil.includes('GET /news/userapi/videos/all'), accueil.join('\n'));
     // one refresh of each tab asks again exactly what the start asked
@@ -180,13 +166,7 @@ describe('coquille', () => {
     page.on('request', (r) => {
       if (r.url().startsWith('tel:')) tel.push(r.url());
     });
-    await page.evaluate(() => {
-      window.__ouverts = [];
-      window.open = (adresse) => {
-        window.__ouverts.push(String(adresse));
-        return null;
-      };
-    });
+    await page.evaluate(espionOuverture);
     await onglet(page, 'A PROPOS').click();
     for (const t of ['Version', '3.7.2', 'Version code', '72', 'Application', 'Ulmarin'])
       await texte(page, t).waitFor();
@@ -199,7 +179,7 @@ describe('coquille', () => {
     const email = await texte(page, 'Email').evaluate((el) => el.parentElement.lastElementChild.textContent);
     await texte(page, email).click();
     await page.waitForTimeout(500);
-    assert.deepEqual(await page.evaluate(() => window.__ouverts), [portailWeb, `mailto:${email}`]);
+    assert.deepEqual(await ouverts(page), [portailWeb, `mailto:${email}`]);
 
     // last: the browser hands tel: to the system, which leaves the page busy
     const numero = await texte(page, 'Contact').evaluate((el) => el.parentElement.lastElementChild.textContent);

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { avecApp } from './outils.mjs';
+import { avecApp, gets, posts } from './outils.mjs';
 
 const require = createRequire(import.meta.url);
 const { calculerDonnees } = require('../portail-demo/donnees/index.cjs');
@@ -46,8 +46,7 @@ describe('pages de détail et lecteurs', () => {
   const erreursSaufIcone = (erreurs, echecsPage) =>
     echecsPage.length ? erreurs : erreurs.filter((e) => !/^Failed to load resource: .* 404/.test(e));
   const visible = (page, texte) => page.getByText(texte, { exact: true }).filter({ visible: true });
-  const getsAccueil = async () =>
-    (await portail.requetes()).filter((r) => r.methode === 'GET' && r.chemin.startsWith('/news/userapi/')).length;
+  const getsAccueil = async () => (await gets(portail, /^\/news\/userapi\//)).length;
   const retour = (page) => page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
 
   it("ouvre un article à la une, ses articles du dossier, puis revient à l'accueil sans le recharger", async () => {
@@ -91,9 +90,9 @@ describe('pages de détail et lecteurs', () => {
 
     // Its related cards, from one POST for its dossier, at most ten.
     await visible(page, ASSOCIES[0].titre).first().waitFor();
-    const posts = (await portail.requetes()).filter((r) => r.methode === 'POST');
+    const envois = await posts(portail);
     assert.deepEqual(
-      posts.map((r) => r.chemin),
+      envois.map((r) => r.chemin),
       [`/news/userapi/articles/dossierid/${UNE.id}`],
     );
     assert.equal(await visible(page, ASSOCIES[10].titre).count(), 0, 'un onzième article du dossier est affiché');
@@ -102,10 +101,9 @@ describe('pages de détail et lecteurs', () => {
 
     // A related card opens a page of the same kind on top.
     await visible(page, ASSOCIES[0].titre).first().click();
-    for (let i = 0; i < 50 && (await portail.requetes()).filter((r) => r.methode === 'POST').length < 2; i++)
-      await page.waitForTimeout(100);
+    for (let i = 0; i < 50 && (await posts(portail)).length < 2; i++) await page.waitForTimeout(100);
     await page.waitForTimeout(500);
-    const posts2 = (await portail.requetes()).filter((r) => r.methode === 'POST').map((r) => r.chemin);
+    const posts2 = (await posts(portail)).map((r) => r.chemin);
     assert.deepEqual(posts2, [
       `/news/userapi/articles/dossierid/${UNE.id}`,
       `/news/userapi/articles/dossierid/${ASSOCIES[0].id}`,

@@ -232,7 +232,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
       await rienNAFui(page, erreursConsole, navigations);
     });
 
-    it("un titre et un corps d'un mégaoctet : carte et page montrent un titre coupé, le lien partagé reste court", async () => {
+    it("un titre et un corps d'un mégaoctet : carte et page montrent un titre coupé, le lien partagé reste court", async (t) => {
       const vedette = corps('/news/userapi/article-vedette');
       await remplacer('/news/userapi/article-vedette', {
         ...vedette,
@@ -261,6 +261,16 @@ describe('valeurs hostiles et réponses démesurées', () => {
       const titrePage = atteignable(page.getByText(/^Un titre sans fin/));
       await titrePage.waitFor();
       const ouverture = Date.now() - t0;
+      t.diagnostic(`page d'un corps d'un mégaoctet ouverte en ${ouverture} ms`);
+      // the page's title is cut; only its body keeps the whole text
+      const longueurs = await page.evaluate(() =>
+        [...document.querySelectorAll('div, span')]
+          .filter((e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0)
+          .flatMap((e) => [...e.childNodes])
+          .filter((n) => n.nodeType === 3 && n.nodeValue.startsWith('Un titre sans fin'))
+          .map((n) => n.nodeValue.length),
+      );
+      assert.ok(Math.min(...longueurs) <= LONGUEUR_AFFICHEE, longueurs.join(', '));
       assert.ok(ouverture < 5000, `page ouverte en ${ouverture} ms`);
       await atteignable(page.getByRole('button', { name: 'Partager' })).click();
       const { partages } = await espionne(page);
@@ -295,6 +305,20 @@ describe('valeurs hostiles et réponses démesurées', () => {
       );
       assert.ok((await texte('SportsVedetteApi')).includes(corps('/news/userapi/sport-vedette-alaune').titre));
       assert.ok(!erreursConsole.some((e) => /RangeError|call stack/i.test(e)), erreursConsole.join('\n'));
+      await rienNAFui(page, erreursConsole, navigations);
+    });
+
+    it('un enregistrement null ou du mauvais genre se lit dans le texte d’échec, sans « null » à l’écran', async () => {
+      await remplacer('/news/userapi/politique-5articles-alaune', [null]);
+      await remplacer('/news/userapi/faits-divers-alaune', null);
+      await remplacer('/news/userapi/politique-alaune', { ...corps('/news/userapi/politique-alaune'), id: {} });
+      const noms = ['PolitiqueAlauneApi', 'FaitsDiversVedetteApi', 'PolitiqueVedetteApi'];
+      const { page, erreursConsole, navigations } = await ouvrirAccueil(noms);
+      for (const nom of noms) {
+        const texte = await section(page, nom).innerText();
+        assert.match(texte, /ErreurEnregistrement: /, nom);
+        assert.doesNotMatch(texte, /\b(null|undefined|NaN)\b|\[object Object\]/, `${nom} : ${texte}`);
+      }
       await rienNAFui(page, erreursConsole, navigations);
     });
 
@@ -416,10 +440,24 @@ describe('valeurs hostiles et réponses démesurées', () => {
       // only the rows near the screen are built
       const lignes = await section(enorme.page, 'QuiEstQuiAccueilApi').getByRole('button').count();
       const temps = await bascules(enorme.page, enorme.context);
+      // a jump a million pixels down the list still finds rows on screen
+      const surEcran = await enorme.page.evaluate(async () => {
+        const qui = document.querySelector('[data-testid="colonne-accueil"] [data-testid="QuiEstQuiAccueilApi"]');
+        let zone = qui.parentElement;
+        while (zone && zone.scrollHeight <= zone.clientHeight) zone = zone.parentElement;
+        zone.scrollTop += qui.getBoundingClientRect().top - zone.getBoundingClientRect().top + 1_000_000;
+        await new Promise((r) => setTimeout(r, 600));
+        const cadre = zone.getBoundingClientRect();
+        return [...qui.querySelectorAll('[role="button"]')].filter((b) => {
+          const r = b.getBoundingClientRect();
+          return r.bottom > cadre.top && r.top < cadre.bottom;
+        }).length;
+      });
       t.diagnostic(
         `accueil posé en ${normal.ms} ms, ${enorme.ms} ms avec « enorme » ; onglets à 4x : ${normales.join(', ')} ms, puis ${temps.join(', ')} ms ; ${lignes} lignes construites`,
       );
       assert.ok(lignes < 60, `${lignes} lignes construites`);
+      assert.ok(surEcran >= 3, `${surEcran} lignes à l'écran au milieu de la liste`);
       assert.ok(enorme.ms <= 2 * normal.ms, `${enorme.ms} ms contre ${normal.ms} ms`);
       assert.ok(Math.max(...temps) < 500, temps.join(', '));
       assert.deepEqual(enorme.erreursConsole, []);

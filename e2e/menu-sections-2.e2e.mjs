@@ -5,7 +5,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { avecApp } from './outils.mjs';
+import {
+  avecApp,
+  calme,
+  espionOuverture,
+  espionPartage,
+  getsDe,
+  liste,
+  ouverts,
+  ouvrirEnPanne,
+  ouvrirParMenu,
+  PANNES_LISTE,
+  parcourir,
+  partages,
+  revenirSansRequete,
+  texte,
+  visibles,
+} from './outils.mjs';
 
 const CAPTURES = path.join(process.env.TMPDIR || os.tmpdir(), 'ulmarin-menu-sections-2');
 const DEFAUT = '/media/app_mobile/images_factices/defaut-cover-photo.png';
@@ -85,102 +101,33 @@ const SECTIONS = [
   },
 ];
 
-// Kept-alive tabs and covered pages stay in the DOM under aria-hidden: only what the reader can reach counts.
-const atteignable = (page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-const visible = (locator) => locator.and(atteignable(locator.page())).filter({ visible: true });
-const texte = (page, t) => visible(page.getByText(t, { exact: true })).first();
-const bouton = (page, nom) => visible(page.getByRole('button', { name: nom, exact: true }));
+const bouton = (page, nom) => visibles(page.getByRole('button', { name: nom, exact: true }));
 const retourBarre = (page) => bouton(page, 'Back').last().click();
-const liste = (page, s) => visible(page.locator(`[data-testid="${s.liste}"]`)).last();
 const capture = (page, nom) => page.screenshot({ path: `${CAPTURES}/${nom}.png` });
 
-/** The keys of the section shown in its list, in screen order. */
-function clesAffichees(page, s, cles) {
-  return liste(page, s).evaluate(
-    (racine, { cles, mode }) => {
-      const vus = [];
-      const noter = (k) => k !== undefined && !vus.includes(k) && vus.push(k);
-      if (mode === 'image') {
-        for (const img of racine.querySelectorAll('img')) {
-          const src = img.getAttribute('src') ?? '';
-          noter(cles.find((c) => src.endsWith(c)));
-        }
-      } else {
-        for (const el of racine.querySelectorAll('div, span')) {
-          if (el.children.length === 0) noter(cles.find((c) => el.textContent === c));
-        }
-      }
-      return vus;
-    },
-    { cles, mode: s.mode },
-  );
+/** Opens the card `nom` of section `s`, waits for `textes` on its page (which has no share), and goes back. */
+async function visiterFiche(page, s, nom, textes, nomCapture) {
+  await ouvrirParMenu(page, s);
+  await texte(page, nom).click();
+  for (const t of textes) await texte(page, t).waitFor();
+  await page.waitForTimeout(900);
+  await capture(page, nomCapture);
+  assert.equal(await bouton(page, 'Partager').count(), 0);
+  await bouton(page, 'Retour').last().click();
+  await retourBarre(page);
 }
 
-/** Scrolls a list to its end, gathering every key it mounted on the way, in order. */
-async function parcourir(page, s, cles) {
-  const vus = [];
-  for (let tour = 0; tour < 80; tour++) {
-    for (const k of await clesAffichees(page, s, cles)) if (!vus.includes(k)) vus.push(k);
-    const fini = await liste(page, s).evaluate((racine) => {
-      const defilant = [racine, ...racine.querySelectorAll('*')].find(
-        (e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
-      );
-      if (!defilant) return true;
-      const avant = defilant.scrollTop;
-      defilant.scrollTop = avant + defilant.clientHeight * 0.8;
-      return defilant.scrollTop === avant;
-    });
-    await page.waitForTimeout(150);
-    if (fini) {
-      for (const k of await clesAffichees(page, s, cles)) if (!vus.includes(k)) vus.push(k);
-      break;
-    }
+/** What `montees` counts before and after each of `tours` wheel turns of `dy` at (195, y). */
+async function compterEnDefilant(page, montees, { tours, y, dy, pause }) {
+  const compte = [await montees()];
+  for (let i = 0; i < tours; i++) {
+    await page.mouse.move(195, y);
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(pause);
+    compte.push(await montees());
   }
-  return vus;
+  return compte;
 }
-
-const getsDe = async (portail, chemin) =>
-  (await portail.requetes()).filter((r) => r.methode === 'GET' && r.chemin === chemin).length;
-const getsServices = async (portail) =>
-  (await portail.requetes())
-    .filter((r) => r.methode === 'GET' && /^\/(news|annuaire|evenements)\//.test(r.chemin))
-    .map((r) => r.chemin);
-
-async function ouvrirParMenu(page, s) {
-  await visible(page.getByRole('tab', { name: 'MENU' })).click();
-  await texte(page, s.entree).click();
-  await texte(page, s.titre).waitFor();
-}
-
-/** Waits until the start-up requests have all been answered. */
-async function calme(portail, page) {
-  let avant = -1;
-  for (let i = 0; i < 40; i++) {
-    const n = (await portail.requetes()).length;
-    if (n === avant && n > 0) return;
-    avant = n;
-    await page.waitForTimeout(250);
-  }
-}
-
-// What the app hands the launcher (window.open on the web) and the share sheet, captured, never opened.
-function espions() {
-  window.__ouverts = [];
-  window.open = (adresse) => {
-    window.__ouverts.push(String(adresse));
-    return null;
-  };
-  window.__partages = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (donnees) => {
-      window.__partages.push(donnees);
-      return Promise.resolve();
-    },
-  });
-}
-const ouverts = (page) => page.evaluate(() => window.__ouverts);
-const partages = (page) => page.evaluate(() => window.__partages);
 
 describe('sections du menu, seconde partie', () => {
   const { portail, ouvrir } = avecApp();
@@ -197,40 +144,31 @@ describe('sections du menu, seconde partie', () => {
       // once the slide has settled
       await page.waitForTimeout(900);
       await capture(page, s.liste);
-      const vus = await parcourir(page, s, cles);
+      const vus = await parcourir(liste(page, s), cles, s.mode);
       assert.deepEqual(vus, cles.slice(0, s.limite ?? cles.length), `${s.entree} : cartes montrées`);
       assert.equal(await getsDe(portail, s.chemin), 1, `${s.entree} : une requête à l'ouverture`);
 
-      const avant = await getsServices(portail);
-      await retourBarre(page);
-      await texte(page, s.entree).waitFor();
-      await page.waitForTimeout(400);
-      assert.deepEqual(await getsServices(portail), avant, `${s.entree} : requête au retour`);
+      await revenirSansRequete(portail, page, s, retourBarre);
     }
     assert.deepEqual(erreursConsole, []);
   });
 
-  const PANNES = ['erreur500Json', 'erreur500Html', 'pasJson', 'objetAuLieuDeTableau', 'champMauvaisType', 'coupure'];
-
   for (const s of SECTIONS) {
     it(`${s.entree} : chaque panne montre le style de la section et laisse l'app utilisable`, async () => {
       const { page } = await ouvrir();
-      for (const panne of PANNES) {
-        await portail.reinitialiser();
-        await portail.panne(s.chemin, panne);
-        await ouvrirParMenu(page, s);
-        const corps = liste(page, s);
+      for (const panne of PANNES_LISTE) {
+        const corps = await ouvrirEnPanne(portail, page, s, panne);
         if (s.style !== 'B') {
           // style A no longer turns for ever, and style C shows its box: both the generic one here
-          await visible(corps.getByText(ERREUR_GENERIQUE, { exact: true })).waitFor();
+          await visibles(corps.getByText(ERREUR_GENERIQUE, { exact: true })).waitFor();
         } else if (panne === 'erreur500Json') {
-          await visible(corps.getByText(`${s.prefixe}Exception: ${s.message}`, { exact: true })).waitFor();
+          await visibles(corps.getByText(`${s.prefixe}Exception: ${s.message}`, { exact: true })).waitFor();
         } else {
-          const message = visible(corps.getByText(new RegExp(`^${s.prefixe}\\S`)));
+          const message = visibles(corps.getByText(new RegExp(`^${s.prefixe}\\S`)));
           await message.waitFor();
           assert.doesNotMatch(await message.innerText(), /null|undefined/);
         }
-        assert.equal(await visible(corps.getByRole('progressbar')).count(), 0, `${s.entree}/${panne} : anneau`);
+        assert.equal(await visibles(corps.getByRole('progressbar')).count(), 0, `${s.entree}/${panne} : anneau`);
         if (panne === 'erreur500Json') {
           await page.waitForTimeout(900);
           await capture(page, `${s.liste}-${panne}`);
@@ -238,7 +176,7 @@ describe('sections du menu, seconde partie', () => {
         await retourBarre(page);
       }
       await portail.reinitialiser();
-      await visible(page.getByRole('tab', { name: 'ACCUEIL' })).click();
+      await visibles(page.getByRole('tab', { name: 'ACCUEIL' })).click();
       await texte(page, 'Les actualités à la une').waitFor();
     });
   }
@@ -248,7 +186,7 @@ describe('sections du menu, seconde partie', () => {
     const s = SECTIONS[1];
     await portail.panne(s.chemin, 'erreur500Json');
     await ouvrirParMenu(page, s);
-    const message = visible(liste(page, s).getByText(`Exception: ${s.message}`, { exact: true }));
+    const message = visibles(liste(page, s).getByText(`Exception: ${s.message}`, { exact: true }));
     await message.waitFor();
     // once the slide has settled
     await page.waitForTimeout(900);
@@ -266,7 +204,7 @@ describe('sections du menu, seconde partie', () => {
   });
 
   it('une zone ouvre ses pharmacies ; « Appeler », la carte et le partage donnent leurs adresses exactes', async () => {
-    const { page, context, erreursConsole } = await ouvrir({ script: espions });
+    const { page, context, erreursConsole } = await ouvrir({ script: [espionOuverture, espionPartage] });
     const zones = await servi(portail, SECTIONS[1].chemin);
     const zone = zones[0];
     const [p0, p1, p2] = zone.pharmacies;
@@ -276,7 +214,7 @@ describe('sections du menu, seconde partie', () => {
     await texte(page, p0.companyname).waitFor();
     await page.waitForTimeout(900);
     await capture(page, 'zone-pharmacies');
-    const cartes = visible(page.getByTestId('carte-pharmacie'));
+    const cartes = visibles(page.getByTestId('carte-pharmacie'));
     assert.equal(await cartes.count(), zone.pharmacies.length);
     // no position, no map button; no contacts, no "Appeler"
     assert.equal(await cartes.nth(2).getByRole('button', { name: 'Carte' }).count(), p2.addresses[0].longitude ? 1 : 0);
@@ -293,16 +231,16 @@ describe('sections du menu, seconde partie', () => {
     assert.deepEqual(await partages(page), [{ text: lien }]);
 
     await cartes.first().getByText('Appeler', { exact: true }).click();
-    const feuille = visible(page.getByTestId('feuille-contacts'));
+    const feuille = visibles(page.getByTestId('feuille-contacts'));
     await feuille.waitFor();
     const numeros = p0.contacts.map((c) => c.telephone).filter((t) => t !== null);
-    for (const n of numeros) await visible(feuille.getByText(n.trim(), { exact: true })).waitFor();
+    for (const n of numeros) await visibles(feuille.getByText(n.trim(), { exact: true })).waitFor();
     await page.waitForTimeout(600);
     await capture(page, 'feuille-contacts');
     // a tap outside closes the sheet; the page is as it was
     await page.mouse.click(195, 100);
     await page.waitForTimeout(600);
-    assert.equal(await visible(page.getByTestId('feuille-contacts')).count(), 0);
+    assert.equal(await visibles(page.getByTestId('feuille-contacts')).count(), 0);
     await texte(page, p0.companyname).waitFor();
 
     // last: the web hands "tel:" to the system through the location, which leaves the page busy
@@ -321,31 +259,17 @@ describe('sections du menu, seconde partie', () => {
   });
 
   it('une nécrologie, une personnalité et un évènement ouvrent leur page ; « Acheter » et le partage', async () => {
-    const { page, erreursConsole } = await ouvrir({ script: espions });
+    const { page, erreursConsole } = await ouvrir({ script: [espionOuverture, espionPartage] });
     const necro = (await servi(portail, SECTIONS[0].chemin))[0];
-    await ouvrirParMenu(page, SECTIONS[0]);
-    await texte(page, nomCarte(necro)).click();
-    await texte(page, `${necro.nom} ${necro.prenom}`).waitFor();
-    await texte(page, `Décès: ${necro.death_place}`).waitFor();
-    await page.waitForTimeout(900);
-    await capture(page, 'necrologie-details');
-    assert.equal(await bouton(page, 'Partager').count(), 0);
-    await bouton(page, 'Retour').last().click();
-    await retourBarre(page);
+    const textesNecro = [`${necro.nom} ${necro.prenom}`, `Décès: ${necro.death_place}`];
+    await visiterFiche(page, SECTIONS[0], nomCarte(necro), textesNecro, 'necrologie-details');
 
     const qui = (await servi(portail, SECTIONS[3].chemin))[0];
-    await ouvrirParMenu(page, SECTIONS[3]);
-    await texte(page, nomCarte(qui)).click();
-    await texte(page, qui.titre).waitFor();
-    await page.waitForTimeout(900);
-    await capture(page, 'quiestqui-menu-details');
-    assert.equal(await bouton(page, 'Partager').count(), 0);
-    await bouton(page, 'Retour').last().click();
-    await retourBarre(page);
+    await visiterFiche(page, SECTIONS[3], nomCarte(qui), [qui.titre], 'quiestqui-menu-details');
 
     const evenement = (await servi(portail, SECTIONS[4].chemin))[0];
     await ouvrirParMenu(page, SECTIONS[4]);
-    const carte = visible(page.getByTestId('carte-ticket')).first();
+    const carte = visibles(page.getByTestId('carte-ticket')).first();
     await carte.waitFor();
     // the badge buys, the card stays
     await carte.getByText('Acheter', { exact: true }).click();
@@ -389,20 +313,20 @@ describe('sections du menu, seconde partie', () => {
   });
 
   it('les unes : « Acheter le journal » et le visionneur « TITROLOGIE IMAGE » sur la une touchée', async () => {
-    const { page, erreursConsole } = await ouvrir({ script: espions });
+    const { page, erreursConsole } = await ouvrir({ script: [espionOuverture, espionPartage] });
     const s = SECTIONS[5];
     const unes = await servi(portail, s.chemin);
     await ouvrirParMenu(page, s);
-    await visible(liste(page, s).getByText('Acheter le journal', { exact: true }))
+    await visibles(liste(page, s).getByText('Acheter le journal', { exact: true }))
       .first()
       .click();
     await page.waitForFunction(() => window.__ouverts.length === 1);
     assert.deepEqual(await ouverts(page), [unes[0].tobuy_url]);
     // the card's date, in French
-    await visible(liste(page, s).getByText(/^\d\d [a-zéû]+\.? \d{4}$/))
+    await visibles(liste(page, s).getByText(/^\d\d [a-zéû]+\.? \d{4}$/))
       .first()
       .waitFor();
-    await visible(liste(page, s).getByRole('button')).nth(1).click();
+    await visibles(liste(page, s).getByRole('button')).nth(1).click();
     await texte(page, 'TITROLOGIE IMAGE').waitFor();
     const image = page.locator('[data-testid="pager-image-1"] img').first();
     await image.waitFor();
@@ -415,7 +339,7 @@ describe('sections du menu, seconde partie', () => {
   it('le carrousel des unes de l’accueil ouvre « TITROLOGIE » sur la une touchée', async () => {
     const { page } = await ouvrir();
     const unes = await servi(portail, '/news/userapi/titrologie-papier-alaune');
-    const vignette = visible(page.locator(`img[src="${unes[0].image_url}"]`)).first();
+    const vignette = visibles(page.locator(`img[src="${unes[0].image_url}"]`)).first();
     await vignette.scrollIntoViewIfNeeded();
     await vignette.click();
     await texte(page, 'TITROLOGIE').waitFor();
@@ -433,7 +357,7 @@ describe('sections du menu, seconde partie', () => {
     await ouvrirParMenu(page, SECTIONS[2]);
     await texte(page, g.nom_sous_dossier).click();
     await texte(page, 'GALERIE PHOTO').waitFor();
-    const cellules = visible(page.locator('[data-testid^="cellule-photo-"]'));
+    const cellules = visibles(page.locator('[data-testid^="cellule-photo-"]'));
     await cellules.first().waitFor();
     assert.equal(await cellules.count(), g.photo_list.length);
     await page.waitForTimeout(900);
@@ -454,7 +378,7 @@ describe('sections du menu, seconde partie', () => {
     await texte(page, vide.nom_sous_dossier).click();
     await texte(page, 'GALERIE PHOTO').waitFor();
     await page.waitForTimeout(600);
-    assert.equal(await visible(page.locator('[data-testid^="cellule-photo-"]')).count(), 0);
+    assert.equal(await visibles(page.locator('[data-testid^="cellule-photo-"]')).count(), 0);
     assert.deepEqual(erreursConsole, []);
   });
 
@@ -472,13 +396,7 @@ describe('sections du menu, seconde partie', () => {
     await texte(page, 'GALERIE PHOTO').waitFor();
     await page.locator('[data-testid="cellule-photo-0"]').waitFor();
     const montees = () => page.locator('[data-testid^="cellule-photo-"]').count();
-    const compte = [await montees()];
-    for (let i = 0; i < 12; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
-      compte.push(await montees());
-    }
+    const compte = await compterEnDefilant(page, montees, { tours: 12, y: 600, dy: 1500, pause: 250 });
     assert.ok(Math.max(...compte) <= 60, `cases montées : ${compte.join(', ')}`);
     const dernier = await page.evaluate(() =>
       Math.max(
@@ -493,23 +411,23 @@ describe('sections du menu, seconde partie', () => {
   it('l’onglet vidéos : la liste de toutes les vidéos ouvre le lecteur, et rien ne casse en panne', async () => {
     const { page, erreursConsole } = await ouvrir();
     const videos = await servi(portail, '/news/userapi/videos/all');
-    await visible(page.getByRole('tab', { name: 'VIDÉOS' })).click();
-    const colonne = visible(page.getByTestId('zone-videos'));
-    const carte = visible(colonne.getByRole('button', { name: videos[0].titre, exact: true }));
+    await visibles(page.getByRole('tab', { name: 'VIDÉOS' })).click();
+    const colonne = visibles(page.getByTestId('zone-videos'));
+    const carte = visibles(colonne.getByRole('button', { name: videos[0].titre, exact: true }));
     await carte.scrollIntoViewIfNeeded();
     await page.waitForTimeout(600);
     await capture(page, 'videos-all');
     await carte.click();
     await texte(page, videos[0].titre).waitFor();
-    await visible(page.getByRole('button', { name: 'Back' }))
+    await visibles(page.getByRole('button', { name: 'Back' }))
       .or(bouton(page, 'Retour'))
       .first()
       .click();
 
     await portail.panne('/news/userapi/videos/all', 'erreur500Json');
     await page.reload();
-    await visible(page.getByRole('tab', { name: 'VIDÉOS' })).click();
-    const boite = visible(page.getByText(/^Impossible de récupérer les vidéos/)).last();
+    await visibles(page.getByRole('tab', { name: 'VIDÉOS' })).click();
+    const boite = visibles(page.getByText(/^Impossible de récupérer les vidéos/)).last();
     await boite.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await capture(page, 'videos-all-erreur500Json');
@@ -561,15 +479,9 @@ describe('sections du menu, seconde partie', () => {
     const { accueil, videos } = await page.evaluate(() => window.__chrono);
     assert.ok(videos <= accueil * 1.5, `première carte ${Math.round(videos)} ms, accueil ${Math.round(accueil)} ms`);
 
-    await visible(page.getByRole('tab', { name: 'VIDÉOS' })).click();
+    await visibles(page.getByRole('tab', { name: 'VIDÉOS' })).click();
     const montees = () => page.locator('[data-testid="zone-videos"] [data-testid="couverture-carte"]').count();
-    const compte = [await montees()];
-    for (let i = 0; i < 15; i++) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(200);
-      compte.push(await montees());
-    }
+    const compte = await compterEnDefilant(page, montees, { tours: 15, y: 500, dy: 4000, pause: 200 });
     assert.ok(Math.max(...compte) <= 60, `cartes montées : ${compte.join(', ')}`);
     assert.ok((await page.getByText('Vidéo n°60', { exact: true }).count()) > 0 || compte.at(-1) > 0);
   });

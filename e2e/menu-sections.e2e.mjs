@@ -5,7 +5,24 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import os from 'node:os';
-import { avecApp } from './outils.mjs';
+import {
+  avecApp,
+  calme,
+  clesAffichees,
+  espionOuverture,
+  espionPartage,
+  getsDe,
+  liste,
+  ouverts,
+  ouvrirEnPanne,
+  ouvrirParMenu,
+  PANNES_LISTE,
+  parcourir,
+  partages,
+  revenirSansRequete,
+  texte,
+  visibles,
+} from './outils.mjs';
 
 const require = createRequire(import.meta.url);
 const { calculerDonnees } = require('../portail-demo/donnees/index.cjs');
@@ -87,84 +104,10 @@ const SECTIONS = [
 
 const ERREUR_GENERIQUE = "Une erreur s'est produite pendant la récupération des données !";
 
-// Kept-alive tabs and covered pages stay in the DOM under aria-hidden: only what the reader can reach counts.
-const atteignable = (page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-const visible = (locator) => locator.and(atteignable(locator.page())).filter({ visible: true });
-const texte = (page, t) => visible(page.getByText(t, { exact: true })).first();
 const retour = (page) =>
-  visible(page.getByRole('button', { name: 'Back' }))
+  visibles(page.getByRole('button', { name: 'Back' }))
     .last()
     .click();
-const liste = (page, s) => visible(page.locator(`[data-testid="${s.liste}"]`)).last();
-
-/** The keys of the section shown in its list, in screen order. */
-function clesAffichees(page, s) {
-  return liste(page, s).evaluate(
-    (racine, { cles, mode }) => {
-      const vus = [];
-      const noter = (k) => k !== undefined && !vus.includes(k) && vus.push(k);
-      if (mode === 'image') {
-        for (const img of racine.querySelectorAll('img')) {
-          const src = img.getAttribute('src') ?? '';
-          noter(cles.find((c) => src.endsWith(c)));
-        }
-      } else {
-        for (const el of racine.querySelectorAll('div, span')) {
-          if (el.children.length === 0) noter(cles.find((c) => el.textContent === c));
-        }
-      }
-      return vus;
-    },
-    { cles: s.cles, mode: s.mode },
-  );
-}
-
-/** Scrolls the list to its end, gathering every key it mounted on the way, in order. */
-async function parcourir(page, s) {
-  const vus = [];
-  for (let tour = 0; tour < 60; tour++) {
-    for (const k of await clesAffichees(page, s)) if (!vus.includes(k)) vus.push(k);
-    const fini = await liste(page, s).evaluate((racine) => {
-      const defilant = [racine, ...racine.querySelectorAll('*')].find(
-        (e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
-      );
-      if (!defilant) return true;
-      const avant = defilant.scrollTop;
-      defilant.scrollTop = avant + defilant.clientHeight * 0.8;
-      return defilant.scrollTop === avant;
-    });
-    await page.waitForTimeout(150);
-    if (fini) {
-      for (const k of await clesAffichees(page, s)) if (!vus.includes(k)) vus.push(k);
-      break;
-    }
-  }
-  return vus;
-}
-
-const getsDe = async (portail, chemin) =>
-  (await portail.requetes()).filter((r) => r.methode === 'GET' && r.chemin === chemin).length;
-const getsServices = async (portail) =>
-  (await portail.requetes())
-    .filter((r) => r.methode === 'GET' && /^\/(news|annuaire|evenements)\//.test(r.chemin))
-    .map((r) => r.chemin);
-
-async function ouvrirParMenu(page, s) {
-  await visible(page.getByRole('tab', { name: 'MENU' })).click();
-  await texte(page, s.entree).click();
-  await texte(page, s.titre).waitFor();
-}
-
-/** Waits until the home column has sent its requests and answered them. */
-async function calme(portail, page) {
-  let avant = -1;
-  for (let i = 0; i < 40; i++) {
-    const n = (await portail.requetes()).length;
-    if (n === avant && n > 0) return;
-    avant = n;
-    await page.waitForTimeout(250);
-  }
-}
 
 describe('sections du menu, première partie', () => {
   const { portail, ouvrir } = avecApp();
@@ -180,15 +123,11 @@ describe('sections du menu, première partie', () => {
       // once the slide has settled
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${CAPTURES}/${s.liste}.png` });
-      const vus = await parcourir(page, s);
+      const vus = await parcourir(liste(page, s), s.cles, s.mode);
       assert.deepEqual(vus, attendus, `${s.entree} : cartes montrées`);
       assert.equal(await getsDe(portail, s.chemin), 1, `${s.entree} : une requête à l'ouverture`);
 
-      const avant = await getsServices(portail);
-      await retour(page);
-      await texte(page, s.entree).waitFor();
-      await page.waitForTimeout(400);
-      assert.deepEqual(await getsServices(portail), avant, `${s.entree} : requête au retour`);
+      await revenirSansRequete(portail, page, s, retour);
     }
     assert.deepEqual(erreursConsole, []);
   });
@@ -197,13 +136,13 @@ describe('sections du menu, première partie', () => {
     const { page } = await ouvrir();
     for (const s of SECTIONS.filter((x) => x.lien)) {
       await portail.reinitialiser();
-      await visible(page.getByRole('link', { name: s.lien }))
+      await visibles(page.getByRole('link', { name: s.lien }))
         .first()
         .click();
       await texte(page, s.titre).waitFor();
       const premier = liste(page, s);
       await premier.getByText(/./).first().waitFor();
-      const vus = await clesAffichees(page, s);
+      const vus = await clesAffichees(liste(page, s), s.cles, s.mode);
       assert.deepEqual(vus, s.cles.slice(0, vus.length), `${s.lien} : ordre`);
       assert.ok(vus.length > 0);
       assert.equal(await getsDe(portail, s.chemin), 1, `${s.lien} : une requête`);
@@ -212,18 +151,13 @@ describe('sections du menu, première partie', () => {
     }
   });
 
-  const PANNES = ['erreur500Json', 'erreur500Html', 'pasJson', 'objetAuLieuDeTableau', 'champMauvaisType', 'coupure'];
-
   for (const s of SECTIONS) {
     it(`${s.entree} : chaque panne montre le style de la section et laisse l'app utilisable`, async () => {
       const { page } = await ouvrir();
-      for (const panne of PANNES) {
-        await portail.reinitialiser();
-        await portail.panne(s.chemin, panne);
-        await ouvrirParMenu(page, s);
-        const corpsListe = liste(page, s);
+      for (const panne of PANNES_LISTE) {
+        const corpsListe = await ouvrirEnPanne(portail, page, s, panne);
         // A: the generic error box, never a ring that turns for ever; B: the failure's text
-        const message = visible(
+        const message = visibles(
           s.style === 'A'
             ? corpsListe.getByText(ERREUR_GENERIQUE, { exact: true })
             : panne === 'erreur500Json'
@@ -235,7 +169,7 @@ describe('sections du menu, première partie', () => {
         await page.waitForTimeout(400);
         const cadre = await message.boundingBox();
         assert.ok(cadre.y > 56 && cadre.y + cadre.height < 844, `${s.entree}/${panne} : message hors de l'écran`);
-        assert.equal(await visible(corpsListe.getByRole('progressbar')).count(), 0, `${s.entree}/${panne} : anneau`);
+        assert.equal(await visibles(corpsListe.getByRole('progressbar')).count(), 0, `${s.entree}/${panne} : anneau`);
         if (panne === 'erreur500Json') {
           await page.waitForTimeout(800);
           await page.screenshot({ path: `${CAPTURES}/${s.liste}-${panne}.png` });
@@ -244,7 +178,7 @@ describe('sections du menu, première partie', () => {
       }
       // the rest of the app still answers
       await portail.reinitialiser();
-      await visible(page.getByRole('tab', { name: 'ACCUEIL' })).click();
+      await visibles(page.getByRole('tab', { name: 'ACCUEIL' })).click();
       await texte(page, 'Les actualités à la une').waitFor();
     });
 
@@ -254,12 +188,12 @@ describe('sections du menu, première partie', () => {
       await ouvrirParMenu(page, s);
       if (s.entree === 'Cartoons') {
         // two placeholders, no ring
-        const gabarits = visible(liste(page, s).getByLabel('Chargement', { exact: true }));
+        const gabarits = visibles(liste(page, s).getByLabel('Chargement', { exact: true }));
         await gabarits.first().waitFor();
         assert.equal(await gabarits.count(), 2);
-        assert.equal(await visible(liste(page, s).getByRole('progressbar')).count(), 0);
+        assert.equal(await visibles(liste(page, s).getByRole('progressbar')).count(), 0);
       } else {
-        await visible(liste(page, s).getByRole('progressbar')).first().waitFor();
+        await visibles(liste(page, s).getByRole('progressbar')).first().waitFor();
       }
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${CAPTURES}/${s.liste}-attente.png` });
@@ -271,7 +205,7 @@ describe('sections du menu, première partie', () => {
       await ouvrirParMenu(page, s);
       await page.waitForTimeout(600);
       assert.equal(await liste(page, s).getByText(/./).count(), 0, `${s.entree} : liste vide sans message`);
-      assert.equal(await visible(liste(page, s).getByRole('progressbar')).count(), 0);
+      assert.equal(await visibles(liste(page, s).getByRole('progressbar')).count(), 0);
     });
   }
 
@@ -282,7 +216,7 @@ describe('sections du menu, première partie', () => {
     await ouvrirParMenu(page, s);
     await liste(page, s).locator('img').first().waitFor();
     // the third card
-    await visible(liste(page, s).getByRole('button')).nth(2).click();
+    await visibles(liste(page, s).getByRole('button')).nth(2).click();
     await texte(page, 'CARICATURES IMAGE').waitFor();
     const surEcran = async () =>
       page.evaluate(() => {
@@ -324,8 +258,8 @@ describe('sections du menu, première partie', () => {
 
     // the twentieth card pages on to the last record of the whole list
     await texte(page, s.titre).waitFor();
-    await parcourir(page, s);
-    await visible(liste(page, s).getByRole('button')).last().click();
+    await parcourir(liste(page, s), s.cles, s.mode);
+    await visibles(liste(page, s).getByRole('button')).last().click();
     await texte(page, 'CARICATURES IMAGE').waitFor();
     assert.equal(await surEcran(), 19);
     // only the page on screen and its neighbours are mounted
@@ -345,7 +279,7 @@ describe('sections du menu, première partie', () => {
     const s = SECTIONS[0];
     await ouvrirParMenu(page, s);
     await liste(page, s).locator('img').first().waitFor();
-    await visible(liste(page, s).getByRole('button')).first().click();
+    await visibles(liste(page, s).getByRole('button')).first().click();
     await texte(page, 'CARICATURES IMAGE').waitFor();
     await page.waitForTimeout(800);
     const cdp = await context.newCDPSession(page);
@@ -382,49 +316,34 @@ describe('sections du menu, première partie', () => {
     await ouvrirParMenu(page, s);
     await liste(page, s).locator('img').first().waitFor();
     // the options button opens nothing
-    await visible(liste(page, s).getByRole('button', { name: "Plus d'options" }))
+    await visibles(liste(page, s).getByRole('button', { name: "Plus d'options" }))
       .first()
       .click();
     await page.waitForTimeout(300);
-    assert.equal(await visible(page.getByText(cartoons[0].titre.toUpperCase(), { exact: true })).count(), 0);
+    assert.equal(await visibles(page.getByText(cartoons[0].titre.toUpperCase(), { exact: true })).count(), 0);
 
-    await visible(liste(page, s).getByRole('button', { name: cartoons[0].titre, exact: true })).click();
+    await visibles(liste(page, s).getByRole('button', { name: cartoons[0].titre, exact: true })).click();
     await texte(page, cartoons[0].titre.toUpperCase()).waitFor();
     await page.screenshot({ path: `${CAPTURES}/pager-cartoons.png` });
   });
 
   it("un communiqué ouvre l'adresse exacte de sa page sur le site de l'annuaire", async () => {
     const { page } = await ouvrir({
-      script: () => {
-        window.__ouverts = [];
-        window.open = (adresse) => {
-          window.__ouverts.push(String(adresse));
-          return null;
-        };
-      },
+      script: espionOuverture,
     });
     const s = SECTIONS[3];
     const c = corps(s.chemin)[6];
     await ouvrirParMenu(page, s);
-    await visible(liste(page, s).getByRole('link', { name: c.titre, exact: true })).click();
+    await visibles(liste(page, s).getByRole('link', { name: c.titre, exact: true })).click();
     await page.waitForTimeout(500);
-    assert.deepEqual(await page.evaluate(() => window.__ouverts), [
+    assert.deepEqual(await ouverts(page), [
       `${portail.url}/site-annuaire/communique/${c.id}-LEtat-et-les-transporteurs-signent-un-accord-sur-les-tarifs`,
     ]);
   });
 
   it('une dépêche partage le même lien depuis sa ligne et depuis sa page', async () => {
     const { page } = await ouvrir({
-      script: () => {
-        window.__partages = [];
-        Object.defineProperty(navigator, 'share', {
-          configurable: true,
-          value: (donnees) => {
-            window.__partages.push(donnees);
-            return Promise.resolve();
-          },
-        });
-      },
+      script: espionPartage,
     });
     const s = SECTIONS[4];
     const d = corps(s.chemin)[1];
@@ -433,22 +352,22 @@ describe('sections du menu, première partie', () => {
       title: 'Regarde cet article!',
     };
     await ouvrirParMenu(page, s);
-    const ligne = visible(liste(page, s).getByText(d.titre, { exact: true }));
+    const ligne = visibles(liste(page, s).getByText(d.titre, { exact: true }));
     await ligne.waitFor();
-    await visible(liste(page, s).getByRole('button', { name: 'Partager' }))
+    await visibles(liste(page, s).getByRole('button', { name: 'Partager' }))
       .nth(1)
       .click();
     await ligne.click();
-    await visible(page.getByText(d.titre, { exact: true }))
+    await visibles(page.getByText(d.titre, { exact: true }))
       .last()
       .waitFor();
     await page.screenshot({ path: `${CAPTURES}/depeche.png` });
-    await visible(page.getByRole('button', { name: 'Partager' }))
+    await visibles(page.getByRole('button', { name: 'Partager' }))
       .last()
       .click();
     await page.waitForTimeout(300);
-    assert.deepEqual(await page.evaluate(() => window.__partages), [attendu, attendu]);
-    await visible(page.getByRole('button', { name: 'Retour' }))
+    assert.deepEqual(await partages(page), [attendu, attendu]);
+    await visibles(page.getByRole('button', { name: 'Retour' }))
       .last()
       .click();
     await texte(page, 'DÉPÊCHES').waitFor();

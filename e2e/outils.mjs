@@ -1,5 +1,7 @@
 // Shared harness of the browser tests: the sample portal serving the web export, Debian's Chromium,
-// the per-file set-up (avecApp) and the actions a test cannot do through the page (rafraichir).
+// the per-file set-up (avecApp), the locators, spies and request-log readers the files share, and the
+// actions a test cannot do through the page (rafraichir).
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -142,6 +144,152 @@ export function avecApp() {
       return ouvert;
     },
   };
+}
+
+// Covered pages and kept-alive tabs stay in the DOM under aria-hidden: only what the reader can reach counts.
+export const atteignable = (page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+/** Every match the reader can reach and see. */
+export const visibles = (locator) => locator.and(atteignable(locator.page())).filter({ visible: true });
+/** The first match the reader can reach and see. */
+export const visible = (locator) => visibles(locator).first();
+export const texte = (page, t) => visible(page.getByText(t, { exact: true }));
+export const onglet = (page, nom) => visible(page.getByRole('tab', { name: nom }));
+
+/** Opens a section from the MENU tab by its entry, and waits for its title. */
+export async function ouvrirParMenu(page, { entree, titre }) {
+  await onglet(page, 'MENU').click();
+  await texte(page, entree).click();
+  await texte(page, titre).waitFor();
+}
+
+/** A menu section's list (`s.liste`: its test id), the one on top. */
+export const liste = (page, s) => visibles(page.locator(`[data-testid="${s.liste}"]`)).last();
+
+/** The failures every menu section is put through, one at a time. */
+export const PANNES_LISTE = [
+  'erreur500Json',
+  'erreur500Html',
+  'pasJson',
+  'objetAuLieuDeTableau',
+  'champMauvaisType',
+  'coupure',
+];
+
+/** Opens section `s` from the menu with `panne` on its path and no other fault; returns its list. */
+export async function ouvrirEnPanne(portail, page, s, panne) {
+  await portail.reinitialiser();
+  await portail.panne(s.chemin, panne);
+  await ouvrirParMenu(page, s);
+  return liste(page, s);
+}
+
+/** Leaves section `s` by `retour`, back to the menu, checking that the way back asked the portal nothing. */
+export async function revenirSansRequete(portail, page, s, retour) {
+  const avant = await gets(portail);
+  await retour(page);
+  await texte(page, s.entree).waitFor();
+  await page.waitForTimeout(400);
+  assert.deepEqual(await gets(portail), avant, `${s.entree} : requête au retour`);
+}
+
+/** The keys (`cles`) a list shows, in screen order: from its image sources (`mode` 'image') or its texts. */
+export function clesAffichees(liste, cles, mode) {
+  return liste.evaluate(
+    (racine, { cles, mode }) => {
+      const vus = [];
+      const noter = (k) => k !== undefined && !vus.includes(k) && vus.push(k);
+      if (mode === 'image') {
+        for (const img of racine.querySelectorAll('img')) {
+          const src = img.getAttribute('src') ?? '';
+          noter(cles.find((c) => src.endsWith(c)));
+        }
+      } else {
+        for (const el of racine.querySelectorAll('div, span')) {
+          if (el.children.length === 0) noter(cles.find((c) => el.textContent === c));
+        }
+      }
+      return vus;
+    },
+    { cles, mode },
+  );
+}
+
+/** Scrolls a list to its end, gathering every key it mounted on the way, in order. */
+export async function parcourir(liste, cles, mode) {
+  const vus = [];
+  for (let tour = 0; tour < 80; tour++) {
+    for (const k of await clesAffichees(liste, cles, mode)) if (!vus.includes(k)) vus.push(k);
+    const fini = await liste.evaluate((racine) => {
+      const defilant = [racine, ...racine.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+      );
+      if (!defilant) return true;
+      const avant = defilant.scrollTop;
+      defilant.scrollTop = avant + defilant.clientHeight * 0.8;
+      return defilant.scrollTop === avant;
+    });
+    await liste.page().waitForTimeout(150);
+    if (fini) {
+      for (const k of await clesAffichees(liste, cles, mode)) if (!vus.includes(k)) vus.push(k);
+      break;
+    }
+  }
+  return vus;
+}
+
+const SERVICES = /^\/(news|annuaire|evenements)\//;
+
+/** The paths of the GETs logged since the last reset that match `motif` (the app's services by default). */
+export async function gets(portail, motif = SERVICES) {
+  return (await portail.requetes()).filter((r) => r.methode === 'GET' && motif.test(r.chemin)).map((r) => r.chemin);
+}
+/** How many GETs of `chemin` were logged since the last reset. */
+export const getsDe = async (portail, chemin) => (await gets(portail, /^/)).filter((c) => c === chemin).length;
+/** The POSTs logged since the last reset. */
+export const posts = async (portail) => (await portail.requetes()).filter((r) => r.methode === 'POST');
+
+/** Waits until the request log (or what `lire` reads of it) stops growing: what was sent has been answered. */
+export async function calme(portail, page, lire = () => portail.requetes()) {
+  let avant = -1;
+  for (let i = 0; i < 40; i++) {
+    const n = (await lire()).length;
+    if (n === avant && n > 0) return;
+    avant = n;
+    await page.waitForTimeout(400);
+  }
+}
+
+// Spies run in the page (init scripts or page.evaluate): what the app hands the share sheet and the
+// launcher (window.open on the web), captured, never opened.
+export function espionPartage() {
+  window.__partages = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (donnees) => {
+      window.__partages.push(donnees);
+      return Promise.resolve();
+    },
+  });
+}
+export function espionOuverture() {
+  window.__ouverts = [];
+  window.open = (adresse) => {
+    window.__ouverts.push(String(adresse));
+    return null;
+  };
+}
+export const partages = (page) => page.evaluate(() => window.__partages);
+export const ouverts = (page) => page.evaluate(() => window.__ouverts);
+
+/** The slug of the sample titles (accents, apostrophes, punctuation and blanks only). */
+export function slug(titre) {
+  return titre
+    .trim()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\s{2,}/g, ' ')
+    .replace(/[^A-Za-z0-9_\-\s]/g, '')
+    .replace(/ /g, '-');
 }
 
 /**

@@ -16,7 +16,7 @@ const {
   texteDateLongueEn,
   texteDateLongueFr,
   nomFichier,
-  hachage,
+  choixDuDossier,
 } = require('./outils.cjs');
 const { SOURCES, CATEGORIES, FONDS, LIEUX, ARTICLES, corpsArticle } = require('./textes.cjs');
 
@@ -258,13 +258,7 @@ function articles(maintenant) {
   const idExemple = une[0].id;
   /** The related articles of a dossier: any id gets an answer, the sample id more than ten. */
   function articlesDuDossier(id) {
-    const h = hachage(String(id));
-    const nombre = String(id) === idExemple ? 12 : 3 + (h % 10);
-    const choisis = [];
-    for (let i = 0; choisis.length < nombre && i < relies.length * 2; i++) {
-      const a = relies[(h + i * 37) % relies.length];
-      if (a.id !== String(id) && !choisis.includes(a)) choisis.push(a);
-    }
+    const choisis = choixDuDossier(relies, id, { idExemple, nombreExemple: 12, min: 3, etendue: 10, pas: 37 });
     return choisis.sort(parAge).map(enArticleDossier);
   }
 

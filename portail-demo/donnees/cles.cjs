@@ -190,26 +190,10 @@ const QUI_COMMUN = [
 const QUI_EST_QUI = [...QUI_COMMUN, 'decorations', 'nominations', 'medias', 'photos', 'fullname', 'catname'];
 const QUI_EST_QUI_MENU = [...QUI_COMMUN, 'ordre', 'categories', 'catname', 'fullname'];
 
-const CARICATURE_VEDETTE = [
-  'id',
-  'sourceid',
-  'image_url',
-  'storyid',
-  'autheur',
-  'newspaper_number',
-  'date_full',
-  'dateposted',
-  'hits',
-  'pe',
-  'sourirenet',
-];
+const CARICATURE_COMMUN = ['id', 'sourceid', 'image_url', 'storyid', 'autheur', 'newspaper_number'];
+const CARICATURE_VEDETTE = [...CARICATURE_COMMUN, 'date_full', 'dateposted', 'hits', 'pe', 'sourirenet'];
 const CARICATURE = [
-  'id',
-  'sourceid',
-  'image_url',
-  'storyid',
-  'autheur',
-  'newspaper_number',
+  ...CARICATURE_COMMUN,
   'date_day',
   'date_month',
   'date_year',

@@ -102,6 +102,21 @@ function hachage(texte) {
   return h >>> 0;
 }
 
+/**
+ * The related items of dossier `id`, picked from `pool` by the id's hash in steps of `pas`, never the
+ * item `id` itself: any id gets `min` to `min + etendue - 1` of them, the sample id `nombreExemple`.
+ */
+function choixDuDossier(pool, id, { idExemple, nombreExemple, min, etendue, pas }) {
+  const h = hachage(String(id));
+  const nombre = String(id) === idExemple ? nombreExemple : min + (h % etendue);
+  const choisis = [];
+  for (let i = 0; choisis.length < nombre && i < pool.length * 2; i++) {
+    const x = pool[(h + i * pas) % pool.length];
+    if (x.id !== String(id) && !choisis.includes(x)) choisis.push(x);
+  }
+  return choisis;
+}
+
 /** A file-name friendly form of a title: lower case ASCII words joined by "-". */
 function nomFichier(texte) {
   return texte
@@ -136,6 +151,7 @@ module.exports = {
   ilYa,
   enregistrement,
   hachage,
+  choixDuDossier,
   nomFichier,
   geler,
 };

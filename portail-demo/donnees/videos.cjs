@@ -12,7 +12,7 @@ const {
   ilYa,
   texteDateHeure,
   nomFichier,
-  hachage,
+  choixDuDossier,
 } = require('./outils.cjs');
 const { SOURCES } = require('./textes.cjs');
 
@@ -274,13 +274,7 @@ function videos(maintenant, base) {
   const idExemple = accueil[0].id;
   /** The related videos of a dossier: any id gets an answer, the sample id more than five. */
   function videosDuDossier(id) {
-    const h = hachage(String(id));
-    const nombre = String(id) === idExemple ? 8 : 2 + (h % 7);
-    const choisis = [];
-    for (let i = 0; choisis.length < nombre && i < relies.length * 2; i++) {
-      const x = relies[(h + i * 5) % relies.length];
-      if (x.id !== String(id) && !choisis.includes(x)) choisis.push(x);
-    }
+    const choisis = choixDuDossier(relies, id, { idExemple, nombreExemple: 8, min: 2, etendue: 7, pas: 5 });
     return choisis.sort((a, b) => b.quand - a.quand).map((x) => enComplete(x, base));
   }
 

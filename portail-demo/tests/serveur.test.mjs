@@ -440,23 +440,15 @@ describe('faults', () => {
     assert.deepEqual(portail.requetes(), []);
   });
 
-  it('knows exactly the documented faults', () => {
-    assert.deepEqual(PANNES, [
-      'erreur500Json',
-      'erreur500Html',
-      'statut404',
-      'pasJson',
-      'objetAuLieuDeTableau',
-      'tableauAuLieuDObjet',
-      'champMauvaisType',
-      'tableauVide',
-      'lent',
-      'coupure',
-      'silence',
-      'enorme',
-      'titreGeant',
-      'imbrication',
-    ]);
+  it('knows exactly the documented faults', async () => {
+    // the rows of the README's fault table, in order
+    const lignes = (await fs.readFile(new URL('../README.md', import.meta.url), 'utf8')).split('\n');
+    const debut = lignes.findIndex((l) => l.startsWith('| fault '));
+    const fin = lignes.findIndex((l, i) => i > debut && !l.startsWith('|'));
+    assert.deepEqual(
+      PANNES,
+      lignes.slice(debut + 2, fin).map((l) => /^\| `(\w+)`/.exec(l)?.[1]),
+    );
   });
 });
 

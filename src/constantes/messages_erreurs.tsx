@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../plateforme';
+import { parNom } from '../fonctions_utilitaires/tables';
 import { styleTexte } from './styles';
 
 const ROUGE_ERREUR = '#f44336';
@@ -55,36 +56,19 @@ export const TEXTE_AUCUN_CONTENU = 'Aucun contenu disponible en ce moment!';
 export const MessageErreursGenerique = boite('MessageErreursGenerique', TEXTE_ERREUR_GENERIQUE);
 export const MessageGeneriqueAucunContenu = boite('MessageGeneriqueAucunContenu', TEXTE_AUCUN_CONTENU, SCHEMA_VIDE);
 
-const S = TEXTES_SECTIONS;
-export const MessageErreursSectionBreakingVedette = boite(
-  'MessageErreursSectionBreakingVedette',
-  S.MessageErreursSectionBreakingVedette,
-);
-export const MessageErreursSectionArticleVedette = boite(
-  'MessageErreursSectionArticleVedette',
-  S.MessageErreursSectionArticleVedette,
-);
-export const MessageErreursSectionArticleListing = boite(
-  'MessageErreursSectionArticleListing',
-  S.MessageErreursSectionArticleListing,
-);
-export const MessageErreursSectionFlash = boite('MessageErreursSectionFlash', S.MessageErreursSectionFlash);
-export const MessageErreursSectionChiffes = boite('MessageErreursSectionChiffes', S.MessageErreursSectionChiffes);
-export const MessageErreursSectionTitrologue = boite(
-  'MessageErreursSectionTitrologue',
-  S.MessageErreursSectionTitrologue,
-);
-export const MessageErreursSectionVideos = boite('MessageErreursSectionVideos', S.MessageErreursSectionVideos);
-export const MessageErreursSectionTitrologie = boite(
-  'MessageErreursSectionTitrologie',
-  S.MessageErreursSectionTitrologie,
-);
-export const MessageErreursSectionQui = boite('MessageErreursSectionQui', S.MessageErreursSectionQui);
-export const MessageErreursSectionCaricatures = boite(
-  'MessageErreursSectionCaricatures',
-  S.MessageErreursSectionCaricatures,
-);
-export const MessageErreursSectionCartoons = boite('MessageErreursSectionCartoons', S.MessageErreursSectionCartoons);
+export const {
+  MessageErreursSectionBreakingVedette,
+  MessageErreursSectionArticleVedette,
+  MessageErreursSectionArticleListing,
+  MessageErreursSectionFlash,
+  MessageErreursSectionChiffes,
+  MessageErreursSectionTitrologue,
+  MessageErreursSectionVideos,
+  MessageErreursSectionTitrologie,
+  MessageErreursSectionQui,
+  MessageErreursSectionCaricatures,
+  MessageErreursSectionCartoons,
+} = parNom(TEXTES_SECTIONS, (nom, texte) => boite(nom, texte));
 
 export const TEXTES_HORS_LIGNE = [
   'Aucune connexion Internet',

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chargerPolices, demarrerConnectivite, demarrerPubs, enregistrerMessagesFr } from '../plateforme';
 import { MyHomePage } from './MyHomePage';
+import { Racine } from './Racine';
 import { estGlissement, type RootStackParamList } from '../navigation';
 import { ECRANS, NOMS_PAGES, PAGES } from './pages';
 
@@ -46,7 +46,7 @@ export function Navigation() {
 
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.racine}>
+    <Racine style={styles.racine}>
       {/* Known metrics up front, so the first frame is not held for a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={THEME}>
@@ -56,7 +56,7 @@ export function MyApp() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </Racine>
   );
 }
 

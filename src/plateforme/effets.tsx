@@ -2,19 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import {
-  ARRETS_SHIMMER,
-  PERIODE_ONDULATION_MS,
-  PERIODE_REBOND_MS,
-  PERIODE_SHIMMER_MS,
-  type ProprietesOndulation,
-  type ProprietesShimmer,
-  type ProprietesSpinner,
-} from './effetsCommuns';
+import { ARRETS_SHIMMER, PERIODE_ONDULATION_MS, PERIODE_REBOND_MS, PERIODE_SHIMMER_MS } from './effetsCommuns';
+import type { ProprietesOndulation, ProprietesShimmer, ProprietesSpinner } from './effetsCommuns';
 import { PILOTAGE_NATIF } from './pilotageNatif';
-
-export { ARRETS_SHIMMER, PERIODE_SHIMMER_MS };
-export type { ProprietesOndulation, ProprietesShimmer, ProprietesSpinner };
 
 type Horloge = { valeur: Animated.Value; boucle: Animated.CompositeAnimation | null; abonnes: number };
 const horloges = new Map<number, Horloge>();

@@ -1,18 +1,8 @@
 import React, { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ARRETS_SHIMMER,
-  PERIODE_ONDULATION_MS,
-  PERIODE_REBOND_MS,
-  PERIODE_SHIMMER_MS,
-  type ProprietesOndulation,
-  type ProprietesShimmer,
-  type ProprietesSpinner,
-} from './effetsCommuns';
-
-export { ARRETS_SHIMMER, PERIODE_SHIMMER_MS };
-export type { ProprietesOndulation, ProprietesShimmer, ProprietesSpinner };
+import { ARRETS_SHIMMER, PERIODE_ONDULATION_MS, PERIODE_REBOND_MS, PERIODE_SHIMMER_MS } from './effetsCommuns';
+import type { ProprietesOndulation, ProprietesShimmer, ProprietesSpinner } from './effetsCommuns';
 
 // The browser runs these loops: no JS per frame. The band's transform in % is of its own width, and
 // its slant (start 0,0 to end 1,0.5 of its box, as the native gradient draws it) is set by one shared

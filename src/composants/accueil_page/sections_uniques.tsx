@@ -19,6 +19,7 @@ import { getTicketsALaUneApi } from '../../services/evenements_en_vedettes';
 import { getFlashInfosAccueilPageApi } from '../../services/flash_infos_alaune';
 import { getQuiEstQuiAccueilApi } from '../../services/qui_est_qui';
 import { getTitrologieALaUneApi } from '../../services/titrologie_papier_alaune';
+import { parNom } from '../../fonctions_utilitaires/tables';
 import { echecTexte, echecVue } from '../commun/ListeSection';
 import { AttenteBreaking, ContenuBreaking } from './breaking';
 import { ContenuChiffres } from './chiffres';
@@ -32,11 +33,18 @@ import { ContenuTitrologie } from './titrologie';
 export { CarteFlash, type DonneesFlash } from './flash';
 
 /** The settings of each section (the shared table shape), with the content that shows its records. */
-type ReglageUnique<T> = { reglage: ReglageSection<T>; Contenu: ComponentType<{ liste: readonly T[] }> };
+type ReglageUnique<T> = {
+  reglage: ReglageSection<T>;
+  Contenu: ComponentType<{ liste: readonly T[] }>;
+  /** The section's view, under its name. */
+  vue: (nom: string) => ComponentType;
+};
 
 const section = <T,>(reglage: ReglageSection<T>, Contenu: ReglageUnique<T>['Contenu']): ReglageUnique<T> => ({
   reglage,
   Contenu,
+  vue: (nom) =>
+    vueSection(nom, () => <SectionReglee nom={nom} reglage={reglage} contenu={(liste) => <Contenu liste={liste} />} />),
 });
 
 // Who's who and the front pages show every record they get.
@@ -104,21 +112,11 @@ export const REGLAGES_UNIQUES = {
 
 export type NomSectionUnique = keyof typeof REGLAGES_UNIQUES;
 
-function sectionUnique<T>(nom: NomSectionUnique, { reglage, Contenu }: ReglageUnique<T>) {
-  return vueSection(nom, () => (
-    <SectionReglee nom={nom} reglage={reglage} contenu={(liste) => <Contenu liste={liste} />} />
-  ));
-}
-
-export const FlashInfosAccueilPageApi = sectionUnique(
-  'FlashInfosAccueilPageApi',
-  REGLAGES_UNIQUES.FlashInfosAccueilPageApi,
-);
-export const BreakingNewsVedetteApi = sectionUnique('BreakingNewsVedetteApi', REGLAGES_UNIQUES.BreakingNewsVedetteApi);
-export const ChiffresClesAccueilPageApi = sectionUnique(
-  'ChiffresClesAccueilPageApi',
-  REGLAGES_UNIQUES.ChiffresClesAccueilPageApi,
-);
-export const QuiEstQuiAccueilApi = sectionUnique('QuiEstQuiAccueilApi', REGLAGES_UNIQUES.QuiEstQuiAccueilApi);
-export const TitrologieAccueilApi = sectionUnique('TitrologieAccueilApi', REGLAGES_UNIQUES.TitrologieAccueilApi);
-export const TicketsALaUneApi = sectionUnique('TicketsALaUneApi', REGLAGES_UNIQUES.TicketsALaUneApi);
+export const {
+  FlashInfosAccueilPageApi,
+  BreakingNewsVedetteApi,
+  ChiffresClesAccueilPageApi,
+  QuiEstQuiAccueilApi,
+  TitrologieAccueilApi,
+  TicketsALaUneApi,
+} = parNom(REGLAGES_UNIQUES, (nom, ligne) => ligne.vue(nom));

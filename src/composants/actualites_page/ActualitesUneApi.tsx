@@ -2,7 +2,7 @@ import React from 'react';
 import { useOuvrir } from '../../navigation';
 import { getActualitesUneApi } from '../../services/actualites_une_articles';
 import { echecTexte, ListeSection } from '../commun/ListeSection';
-import { CarteArticle } from './CarteArticle';
+import { CarteArticle, champsArticle } from './CarteArticle';
 
 const ECHEC = echecTexte(true, 'Les données sont corrompus ');
 
@@ -19,13 +19,7 @@ export function ActualitesUneApi() {
       testID="ActualitesUneApi"
       renderItem={(a) => (
         <CarteArticle
-          logo={a.logo}
-          titre={a.titre}
-          photo={a.photo}
-          date={a.dateheure}
-          source={a.source}
-          idPartage={a.id}
-          titrePartage={a.titre}
+          {...champsArticle(a, a.dateheure)}
           onOuvrir={() => ouvrir('ActualitesUneMenuDetails', { monArticle: a })}
         />
       )}

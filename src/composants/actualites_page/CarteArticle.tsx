@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { dateRelative } from '../../fonctions_utilitaires';
 import { adresseCouverture } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
-import { CarteArticleLigne } from '../accueil_page/commun/CarteArticleLigne';
+import { CarteArticleLigne } from '../commun/CarteArticleLigne';
 import { logoSource } from './logoSource';
 
 /** What a news list hands its row, read from the record; undefined is a missing field. */
@@ -18,6 +18,22 @@ export type ProprietesCarteArticle = {
   /** Opens the page holding the row's record. */
   onOuvrir: () => void;
 };
+
+/** A news record's row fields, for records that keep logo, photo and source flat. */
+export function champsArticle(
+  a: { logo?: string; titre?: string; photo?: string; source?: string; id?: string },
+  date: string | undefined,
+): Omit<ProprietesCarteArticle, 'onOuvrir'> {
+  return {
+    logo: a.logo,
+    titre: a.titre,
+    photo: a.photo,
+    date,
+    source: a.source,
+    idPartage: a.id,
+    titrePartage: a.titre,
+  };
+}
 
 /** The row of the news lists: it fetches nothing and keeps nothing. */
 export const CarteArticle = React.memo(function CarteArticle(p: ProprietesCarteArticle) {

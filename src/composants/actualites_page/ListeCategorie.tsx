@@ -5,7 +5,7 @@ import { ShimmerLoaderArticles } from '../../fonctions_utilitaires';
 import { useOuvrir } from '../../navigation';
 import { getActualitesCategorieApi } from '../../services/actualites_categories';
 import { echecVue, ListeSection } from '../commun/ListeSection';
-import { CarteArticle } from './CarteArticle';
+import { CarteArticle, champsArticle } from './CarteArticle';
 import type { Categorie } from './categories';
 
 const ATTENTE = { Vue: ShimmerLoaderArticles, nombre: 4 };
@@ -47,13 +47,7 @@ export function ListeCategorie({ categorie }: { categorie: Categorie }) {
       testID={categorie.nom}
       renderItem={(a) => (
         <CarteArticle
-          logo={a.logo}
-          titre={a.titre}
-          photo={a.photo}
-          date={a.timestamp}
-          source={a.source}
-          idPartage={a.id}
-          titrePartage={a.titre}
+          {...champsArticle(a, a.timestamp)}
           onOuvrir={() => ouvrir('ActualitesCategorieDetails', { monArticle: a })}
         />
       )}

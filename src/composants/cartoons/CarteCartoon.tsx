@@ -4,7 +4,7 @@ import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
 import { dateRelative, formatDateDeBlog } from '../../fonctions_utilitaires';
 import type { CartoonsVedetteApiModel } from '../../models/api_model';
 import { adresseMedia, texte } from '../../fonctions_utilitaires/champs';
-import { BoutonIcone } from '../accueil_page/commun/BoutonIcone';
+import { BoutonIcone } from '../commun/BoutonIcone';
 import { CartePhoto } from '../commun/CartePhoto';
 
 export function imageCartoon(c: CartoonsVedetteApiModel): string {

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
+import { couper } from '../../fonctions_utilitaires/champs';
 import { ImageProportionnee } from '../accueil_page/commun/ImageProportionnee';
-import { LigneMeta } from '../accueil_page/commun/LigneMeta';
+import { LigneMeta } from './LigneMeta';
 import { Separateur } from './Separateur';
 import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
 
@@ -22,7 +23,9 @@ type Props = {
 };
 
 /** The flat picture card of the menu's drawing lists: picture, title, divider, meta row. */
-export function CartePhoto({ uri, titre, date, auteur, bouton, onPress }: Props) {
+export function CartePhoto({ uri, titre: entier, date, auteur, bouton, onPress }: Props) {
+  // Record texts of any length are cut before layout, as every card's are.
+  const titre = couper(entier);
   return (
     <View style={styles.carte}>
       <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={titre}>

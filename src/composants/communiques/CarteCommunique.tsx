@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { COULEURS, IMAGES, styleTexte, urlMedia } from '../../constantes';
 import { dateRelative } from '../../fonctions_utilitaires';
 import type { CommuniquesApiModel } from '../../models/api_model';
 import { Image, segmentChemin } from '../../plateforme';
 import { texte } from '../../fonctions_utilitaires/champs';
+import { CarteBlanche } from '../commun/CarteBlanche';
 import { Separateur } from '../commun/Separateur';
 import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
 
@@ -24,35 +24,38 @@ type Props = { communique: CommuniquesApiModel; onPress: () => void; maintenant?
 export function CarteCommunique({ communique, onPress, maintenant }: Props) {
   const titre = texte(communique, 'titre') ?? '';
   return (
-    <View style={styles.bande}>
-      <View style={styles.carte}>
-        <TouchableRipple onPress={onPress} accessibilityRole="link" accessibilityLabel={titre} style={styles.remplir}>
-          <View style={styles.remplir}>
-            <View style={styles.haut}>
-              <Image
-                source={imageCommunique(communique)}
-                contentFit="cover"
-                style={styles.image}
-                testID="image-communique"
-              />
-              <Text style={styles.titre} numberOfLines={5}>
-                {titre}
-              </Text>
-            </View>
-            <View style={styles.bas}>
-              <Separateur hauteur={1} />
-              <Text style={styles.date}>{dateRelative(texte(communique, 'dateposted'), undefined, maintenant)}</Text>
-            </View>
-          </View>
-        </TouchableRipple>
+    <CarteBlanche
+      styleBande={styles.bande}
+      styleCarte={styles.carte}
+      styleTouche={styles.remplir}
+      role="link"
+      libelle={titre}
+      onPress={onPress}
+    >
+      <View style={styles.remplir}>
+        <View style={styles.haut}>
+          <Image
+            source={imageCommunique(communique)}
+            contentFit="cover"
+            style={styles.image}
+            testID="image-communique"
+          />
+          <Text style={styles.titre} numberOfLines={5}>
+            {titre}
+          </Text>
+        </View>
+        <View style={styles.bas}>
+          <Separateur hauteur={1} />
+          <Text style={styles.date}>{dateRelative(texte(communique, 'dateposted'), undefined, maintenant)}</Text>
+        </View>
       </View>
-    </View>
+    </CarteBlanche>
   );
 }
 
 const styles = StyleSheet.create({
   bande: { height: HAUTEUR_COMMUNIQUE, margin: 13, backgroundColor: '#f9f9fa' },
-  carte: { flex: 1, margin: MARGE_CARTE, borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
+  carte: { flex: 1, margin: MARGE_CARTE },
   remplir: { flex: 1 },
   haut: { paddingLeft: 3, paddingTop: 10 },
   image: { width: 130, height: 50, marginLeft: 10, marginBottom: 3 },

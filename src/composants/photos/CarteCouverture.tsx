@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import { Image } from '../../plateforme';
-import { LigneMeta } from '../accueil_page/commun/LigneMeta';
+import { LigneMeta } from '../commun/LigneMeta';
 import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
+import { CarteBlanche } from '../commun/CarteBlanche';
 import { Separateur } from '../commun/Separateur';
 
 type Props = {
@@ -38,31 +38,26 @@ export function CarteCouverture({
   onPress,
 }: Props) {
   return (
-    <View style={styles.marge}>
-      <View style={styles.carte}>
-        <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={titre || undefined}>
-          <View>
-            <View>
-              <Image source={{ uri }} style={styles.couverture} contentFit="cover" testID="couverture-carte" />
-              <Image source={marque} style={styles.marque} contentFit="contain" accessibilityLabel={libelleMarque} />
-            </View>
-            {entete}
-            <View style={[styles.bloc, { paddingBottom: 10 + ecartFin }]}>
-              <Text style={styles.titre}>{titre}</Text>
-              <View style={styles.ecart10} />
-              <Separateur hauteur={3} />
-              <LigneMeta date={date} auteur={auteur} tailleRond={8} style={styles.meta} />
-            </View>
-          </View>
-        </TouchableRipple>
+    <CarteBlanche styleBande={styles.marge} role="button" libelle={titre || undefined} onPress={onPress}>
+      <View>
+        <View>
+          <Image source={{ uri }} style={styles.couverture} contentFit="cover" testID="couverture-carte" />
+          <Image source={marque} style={styles.marque} contentFit="contain" accessibilityLabel={libelleMarque} />
+        </View>
+        {entete}
+        <View style={[styles.bloc, { paddingBottom: 10 + ecartFin }]}>
+          <Text style={styles.titre}>{titre}</Text>
+          <View style={styles.ecart10} />
+          <Separateur hauteur={3} />
+          <LigneMeta date={date} auteur={auteur} tailleRond={8} style={styles.meta} />
+        </View>
       </View>
-    </View>
+    </CarteBlanche>
   );
 }
 
 const styles = StyleSheet.create({
   marge: { marginHorizontal: 13, marginVertical: MARGE_CARTE },
-  carte: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
   couverture: { width: '100%', height: 230 },
   marque: { position: 'absolute', top: 10, right: 10, width: 40, height: 40 },
   bloc: { paddingLeft: 18, paddingRight: 8 },

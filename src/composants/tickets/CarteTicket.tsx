@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import type { TicketApiModel } from '../../models/api_model';
 import { Image } from '../../plateforme';
+import { BoutonAcheter, CadreEvenement, LigneCoupee, stylesCadreEvenement } from './elementsCarteEvenement';
 import { imageTicket, lignesCarteTicket } from './textesTicket';
 
 type Props = { evenement: TicketApiModel; onPress: () => void; onAcheter: () => void };
@@ -12,14 +13,8 @@ type Props = { evenement: TicketApiModel; onPress: () => void; onAcheter: () => 
 export function CarteTicket({ evenement, onPress, onAcheter }: Props) {
   const l = lignesCarteTicket(evenement);
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.carte}
-      accessibilityRole="button"
-      accessibilityLabel={l.titre || undefined}
-      testID="carte-ticket"
-    >
-      <View style={styles.panneau}>
+    <CadreEvenement onPress={onPress} libelle={l.titre} testID="carte-ticket">
+      <View style={[stylesCadreEvenement.panneau, styles.panneau]}>
         <View style={styles.bandeRouge} />
       </View>
       <View style={styles.cadre}>
@@ -31,36 +26,18 @@ export function CarteTicket({ evenement, onPress, onAcheter }: Props) {
           {l.titre}
         </Text>
         {/* These lines stay on one line each and stop at the column's edge. */}
-        <Text style={styles.date} numberOfLines={1} ellipsizeMode="clip">
-          {l.date}
-        </Text>
-        <Text style={styles.salle} numberOfLines={1} ellipsizeMode="clip">
-          {l.salle}
-        </Text>
-        <Text style={styles.prix} numberOfLines={1} ellipsizeMode="clip">
-          {l.prix}
-        </Text>
+        <LigneCoupee style={styles.date}>{l.date}</LigneCoupee>
+        <LigneCoupee style={styles.salle}>{l.salle}</LigneCoupee>
+        <LigneCoupee style={styles.prix}>{l.prix}</LigneCoupee>
         <View style={styles.reste} />
-        <View style={styles.badge}>
-          {/* Only the label buys; the rest of the badge belongs to the card. */}
-          <Pressable onPress={onAcheter} accessibilityRole="link">
-            <Text style={styles.acheter}>Acheter</Text>
-          </Pressable>
-        </View>
+        <BoutonAcheter style={styles.badge} onAcheter={onAcheter} />
       </View>
-    </Pressable>
+    </CadreEvenement>
   );
 }
 
 const styles = StyleSheet.create({
-  carte: { height: 160, marginHorizontal: 20, marginVertical: 10 },
   panneau: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 138,
-    borderRadius: 10,
     backgroundColor: '#ffffff',
     boxShadow: '0px 4px 8px 0px rgba(0, 0, 0, 0.12)',
     overflow: 'hidden',
@@ -76,13 +53,5 @@ const styles = StyleSheet.create({
   salle: styleTexte('Lato', 11, 400, COULEURS.texte),
   prix: styleTexte('Lato', 13, 700, COULEURS.texte),
   reste: { flex: 1 },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 12,
-    paddingVertical: 3,
-    backgroundColor: '#ffb700',
-    borderTopRightRadius: 10,
-    borderBottomLeftRadius: 10,
-  },
-  acheter: styleTexte('Lato', 13, 700, COULEURS.texte),
+  badge: { paddingHorizontal: 12, paddingVertical: 3 },
 });

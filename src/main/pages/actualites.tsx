@@ -1,8 +1,7 @@
 import type { RoutesActualites } from '../../navigation';
-import { ActualitesCategorieDetails } from '../../pages_internes/actualites_articles/ActualitesCategorieDetails';
-import type { Famille } from './page';
+import { type Famille, vue } from './page';
 
 /** The pages of the news by category that the menu does not open itself. */
 export const pagesActualites = {
-  ActualitesCategorieDetails: { composant: ActualitesCategorieDetails },
+  ActualitesCategorieDetails: { composant: vue('ActualitesCategorieDetails') },
 } satisfies Famille<RoutesActualites>;

@@ -13,14 +13,12 @@ import {
 } from '../../models/api_model';
 import type { NomPage, RoutesArticles } from '../../navigation';
 import type { ListeAssociee, RetraitLogo } from '../../pages_internes/pages_internes_details/listesAssociees';
-import { PageArticle } from '../../pages_internes/pages_internes_details/PageArticle';
 import type {
   ArticleCategorie,
   ArticleUne,
   FormeDe,
   PageArticleReglages,
 } from '../../pages_internes/pages_internes_details/pagesArticles';
-import { YadrapVedetteDetails } from '../../pages_internes/pages_internes_details/YadrapVedetteDetails';
 import {
   PubSousContenuAlaUne,
   PubSousContenuAP,
@@ -29,7 +27,7 @@ import {
   PubSousTitreVedetteAP,
   PubTitreAlaUne,
 } from '../../publicites/pubs-accueil';
-import { avec, type Famille, type MemeEnregistrement, type Vue } from './page';
+import { avec, type Famille, type MemeEnregistrement, type Vue, vue } from './page';
 
 /** How the related cards of a page's dossier are laid out. */
 type Dossier = {
@@ -162,7 +160,9 @@ function pagesDe<const L extends Record<string, LigneLue>>(
   for (const [nom, l] of Object.entries(lignes)) {
     const { forme, pubs, galerie, zoom, associes } = l;
     pages[nom] = {
-      composant: avec(PageArticle, { reglages: { forme, pubs, galerie, zoom, associes, liste: listeDossier(l) } }),
+      composant: avec(vue('PageArticle'), {
+        reglages: { forme, pubs, galerie, zoom, associes, liste: listeDossier(l) },
+      }),
     };
   }
   return pages as never;
@@ -170,5 +170,5 @@ function pagesDe<const L extends Record<string, LigneLue>>(
 
 export const pagesArticles = {
   ...pagesDe(REGLAGES_ARTICLES),
-  YadrapVedetteDetails: { composant: YadrapVedetteDetails },
+  YadrapVedetteDetails: { composant: vue('YadrapVedetteDetails') },
 } satisfies Famille<RoutesArticles>;

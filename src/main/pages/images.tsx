@@ -1,12 +1,9 @@
 import type { RoutesImages } from '../../navigation';
-import { PhotosDetailsImage } from '../../pages_internes/photos/PhotosDetailsImage';
-import { TitrologieDetailsImages } from '../../pages_internes/titrologie/TitrologieDetailsImages';
-import { TitrologieJournalDetails } from '../../pages_internes/titrologie/TitrologieJournalDetails';
-import type { Famille } from './page';
+import { type Famille, vue } from './page';
 
 /** The full-image pagers of the photos and front pages; each names its own bar. */
 export const pagesImages = {
-  TitrologieJournalDetails: { composant: TitrologieJournalDetails },
-  TitrologieDetailsImages: { composant: TitrologieDetailsImages },
-  PhotosDetailsImage: { composant: PhotosDetailsImage },
+  TitrologieJournalDetails: { composant: vue('TitrologieJournalDetails') },
+  TitrologieDetailsImages: { composant: vue('TitrologieDetailsImages') },
+  PhotosDetailsImage: { composant: vue('PhotosDetailsImage') },
 } satisfies Famille<RoutesImages>;

@@ -1,6 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { type FunctionComponent, type ReactNode } from 'react';
+import React, { Component, Suspense, type FunctionComponent, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { BarreTitre } from '../../composants/commun/BarreTitre';
+import { COULEURS, MessageErreursGenerique } from '../../constantes';
 import type { NomPage, RootStackParamList } from '../../navigation';
 import { pagesActualites } from './actualites';
 import { pagesArticles } from './articles';
@@ -9,7 +12,7 @@ import { pagesImages } from './images';
 import { pagesLecteurs } from './lecteurs';
 import { pagesMenu } from './menu';
 import { pagesCaricaturesCartoonsDepeches } from './caricaturesCartoonsDepeches';
-import type { Page } from './page';
+import { ErreurChargementPages, type Page } from './page';
 
 /** Every page pushed above the tab frame, written once in its family's file. */
 export const PAGES: { readonly [N in NomPage]: Page<N> } = {
@@ -26,6 +29,38 @@ export const NOMS_PAGES = Object.keys(PAGES) as NomPage[];
 
 type Ecran = FunctionComponent<{ route: RouteProp<RootStackParamList, NomPage> }>;
 
+/** A page whose code is not in yet: its red bar (titled when the table names it) over its background. */
+function PageAttendue({ titre, echec = false }: { titre?: string; echec?: boolean }) {
+  return (
+    <View style={styles.page}>
+      <BarreTitre titre={titre} retour />
+      {echec ? (
+        <View style={styles.centre}>
+          <MessageErreursGenerique />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type EtatGarde = { erreur: { valeur: unknown } | null };
+
+/** A failed fetch of the pages' code shows the error view under the bar; other errors go on up. */
+class GardeChargement extends Component<{ titre?: string; children: ReactNode }, EtatGarde> {
+  state: EtatGarde = { erreur: null };
+
+  static getDerivedStateFromError(valeur: unknown) {
+    return { erreur: { valeur } };
+  }
+
+  render() {
+    const { erreur } = this.state;
+    if (erreur === null) return this.props.children;
+    if (!(erreur.valeur instanceof ErreurChargementPages)) throw erreur.valeur;
+    return <PageAttendue titre={this.props.titre} echec />;
+  }
+}
+
 /** What the stack mounts for a page: the page's view with its parameters, name and title. */
 function ecran(nom: NomPage): Ecran {
   // The table checked each view against its route; here the stack only knows the union.
@@ -33,7 +68,13 @@ function ecran(nom: NomPage): Ecran {
     composant: (props: { nom: NomPage; titre?: string }) => ReactNode;
     titre?: string;
   };
-  const Ecran: Ecran = ({ route }) => <Vue {...(route.params as object | undefined)} nom={nom} titre={titre} />;
+  const Ecran: Ecran = ({ route }) => (
+    <GardeChargement titre={titre}>
+      <Suspense fallback={<PageAttendue titre={titre} />}>
+        <Vue {...(route.params as object | undefined)} nom={nom} titre={titre} />
+      </Suspense>
+    </GardeChargement>
+  );
   Ecran.displayName = nom;
   return Ecran;
 }
@@ -42,3 +83,8 @@ function ecran(nom: NomPage): Ecran {
 export const ECRANS = Object.fromEntries(NOMS_PAGES.map((nom) => [nom, ecran(nom)])) as {
   readonly [N in NomPage]: Ecran;
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COULEURS.fond },
+  centre: { flex: 1, justifyContent: 'center' },
+});

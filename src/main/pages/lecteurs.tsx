@@ -8,8 +8,8 @@ import {
 } from '../../models/api_model';
 import type { NomPage, RoutesLecteurs } from '../../navigation';
 import type { ListeAssociee } from '../../pages_internes/pages_internes_details/listesAssociees';
-import { PageLecteur, type ReglagesLecteur, type VideoLue } from '../../pages_internes/videos/PageLecteur';
-import { avec, type Famille, type MemeEnregistrement, type Vue } from './page';
+import type { ReglagesLecteur, VideoLue } from '../../pages_internes/videos/PageLecteur';
+import { avec, type Famille, type MemeEnregistrement, type Vue, vue } from './page';
 
 /** One player page: the video it is handed (by its reader) and what it does differently. */
 type LigneLecteur = Omit<ReglagesLecteur, 'liste'> & {
@@ -61,7 +61,9 @@ function pagesDe<const L extends Record<string, LigneLecteur>>(
   const pages: Record<string, { composant: Vue<{ nom: NomPage; maVideo: VideoLue }> }> = {};
   for (const [nom, { modele, date, elevation, associes }] of Object.entries(lignes)) {
     pages[nom] = {
-      composant: avec(PageLecteur, { reglages: { date, elevation, liste: associes ? listeVideos(modele) : null } }),
+      composant: avec(vue('PageLecteur'), {
+        reglages: { date, elevation, liste: associes ? listeVideos(modele) : null },
+      }),
     };
   }
   return pages as never;

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { use, type ComponentType, type ReactNode } from 'react';
 
 import type { NomPage, ParametresDe } from '../../navigation';
 
@@ -34,4 +34,34 @@ export function avec<P extends object, const F extends Partial<P>>(Composant: Vu
   }
   Regle.displayName = Composant.name;
   return Regle;
+}
+
+type Vues = typeof import('./vues');
+
+/** The pages' code could not be fetched (the web fetches it when the first page opens). */
+export class ErreurChargementPages extends Error {}
+
+let vues: Promise<Vues> | null = null;
+
+/** The pages' code, fetched once; after a failure, the next page opened fetches it again. */
+function chargerVues(): Promise<Vues> {
+  vues ??= import('./vues').catch((e: unknown) => {
+    vues = null;
+    console.log('ECHEC', e);
+    throw new ErreurChargementPages(String(e));
+  });
+  return vues;
+}
+
+/**
+ * The page view `nom`, from the pages' code. On the web that code is a chunk of its own, so the
+ * start does not fetch or run it; the stack's screen shows the page's bar until it is in.
+ */
+export function vue<K extends keyof Vues>(nom: K): Vues[K] {
+  function Vue(props: object) {
+    const Composant = use(chargerVues())[nom] as ComponentType<object>;
+    return <Composant {...props} />;
+  }
+  Vue.displayName = nom;
+  return Vue as unknown as Vues[K];
 }

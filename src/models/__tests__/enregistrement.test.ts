@@ -67,7 +67,8 @@ describe('generic reader, kind by kind', () => {
     ['an array', '[{"texte": "a"}]', 'tableau'],
     ['a text', '"a"', 'texte'],
     ['a number', '3', 'nombre entier'],
-    ['null', 'null', 'null'],
+    // the error's text is shown by some views: JSON null reads as "rien", never "null"
+    ['null', 'null', 'rien'],
   ])('fromJson given %s fails', (_, json, recu) => {
     const e = erreurDe(() => Essai.fromJson(JSON.parse(json)));
     expect(e).toMatchObject({ enregistrement: 'Essai', cle: null, genre: 'objet', recu });

@@ -87,8 +87,9 @@ export class ErreurEnregistrement extends Error {
   }
 }
 
+// Views print this text, and a view never shows "null" or "undefined": JSON null reads as "rien".
 function genreJson(v: unknown): string {
-  if (v === null) return 'null';
+  if (v === null || v === undefined) return 'rien';
   if (Array.isArray(v)) return 'tableau';
   switch (typeof v) {
     case 'string':

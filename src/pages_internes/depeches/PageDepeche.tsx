@@ -1,18 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COULEURS } from '../../constantes';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
 import type { DepechesApiModel } from '../../models/api_model';
-import {
-  BarreBoutons,
-  BarreRouge,
-  Corps,
-  Couverture,
-  LigneSource,
-  MarqueGalerie,
-  Titre,
-} from '../pages_internes_details/elements';
+import { Corps, LigneSource, PageLecture, RETRAIT_PAGE_SIMPLE } from '../pages_internes_details/elements';
 import { adresseCouverture, adresseLogo } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 
@@ -26,29 +16,21 @@ type Props = { depeche: DepechesApiModel; largeur: number; onRetour: () => void;
 /** A dispatch's page: the article page's layout without banners or related list. */
 export function PageDepeche({ depeche, largeur, onRetour, maintenant }: Props) {
   return (
-    <ScrollView style={styles.page}>
-      <Couverture uri={adresseCouverture(depeche.miniature)} cote={largeur} attente={false}>
-        <BarreBoutons onRetour={onRetour} onPartage={() => partagerDepeche(depeche)} />
-        <MarqueGalerie />
-      </Couverture>
-      <View style={styles.contenu}>
-        <BarreRouge />
-        <Titre texte={depeche.titre ?? ''} />
-        <LigneSource
-          logo={adresseLogo(depeche.source?.logourl)}
-          source={depeche.source?.source ?? 'Autres Sources'}
-          date={dateRelative(depeche.timestamp, undefined, maintenant)}
-        />
-        <Corps texte={formatageTexte(depeche.article)} />
-        <View style={styles.fin} />
-      </View>
-    </ScrollView>
+    <PageLecture
+      couverture={adresseCouverture(depeche.miniature)}
+      cote={largeur}
+      attente={false}
+      onRetour={onRetour}
+      onPartage={() => partagerDepeche(depeche)}
+      titre={depeche.titre ?? ''}
+      styleContenu={RETRAIT_PAGE_SIMPLE}
+    >
+      <LigneSource
+        logo={adresseLogo(depeche.source?.logourl)}
+        source={depeche.source?.source ?? 'Autres Sources'}
+        date={dateRelative(depeche.timestamp, undefined, maintenant)}
+      />
+      <Corps texte={formatageTexte(depeche.article)} />
+    </PageLecture>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COULEURS.fond },
-  // 24 on every side; the title, source row and body keep 15 of their own at the sides.
-  contenu: { marginTop: 10, paddingVertical: 24, paddingHorizontal: 24 - 15 },
-  fin: { height: 20 },
-});

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
 import { adresseCouverture, adresseLogo, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import { type NomPage, useRetour } from '../../navigation';
 import { ContenuAssocie } from './ContenuAssocie';
-import { BarreBoutons, BarreRouge, Corps, Couverture, LigneSource, MarqueGalerie, Titre } from './elements';
+import { Corps, LigneSource, PageLecture } from './elements';
 import { type ArticleCategorie, type ArticleUne, CLES_ARTICLE, type PageArticleReglages } from './pagesArticles';
 
 type Proprietes = {
@@ -30,42 +30,39 @@ export function PageArticle({ nom, monArticle, reglages }: Proprietes) {
 
   const [Pub1, Pub2] = reglages.pubs ?? [null, null];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.contenu}>
-      <Couverture uri={adresseCouverture(texte(monArticle, cles.photo))} cote={width} zoom={reglages.zoom}>
-        <BarreBoutons onRetour={retour} onPartage={partager} />
-        {reglages.galerie ? <MarqueGalerie /> : null}
-      </Couverture>
-      <View style={styles.apresCouverture}>
-        <BarreRouge />
-        <Titre texte={titre ?? ''} />
-        <LigneSource
-          logo={adresseLogo(texte(monArticle, cles.logo))}
-          source={texteAffiche(monArticle, cles.source) ?? 'Autres Sources'}
-          date={dateRelative(texte(monArticle, cles.date))}
-        />
-        {Pub1 ? <Pub1 /> : null}
-        <Corps texte={formatageTexte(texte(monArticle, 'article'))} />
-        {Pub2 ? <Pub2 /> : null}
-        {reglages.associes === 'avecTitre' ? (
-          <>
-            <Text style={styles.titreAssocies}>ARTICLES DU DOSSIER</Text>
-            <ContenuAssocie page={nom} liste={reglages.liste} enregistrement={monArticle} />
-          </>
-        ) : (
-          // The list takes the height of its cards instead of a fixed box that would cut them off.
-          <View style={styles.boiteAssocies}>
-            <ContenuAssocie page={nom} liste={reglages.liste} enregistrement={monArticle} />
-          </View>
-        )}
-      </View>
-    </ScrollView>
+    <PageLecture
+      couverture={adresseCouverture(texte(monArticle, cles.photo))}
+      cote={width}
+      zoom={reglages.zoom}
+      galerie={reglages.galerie}
+      onRetour={retour}
+      onPartage={partager}
+      titre={titre ?? ''}
+    >
+      <LigneSource
+        logo={adresseLogo(texte(monArticle, cles.logo))}
+        source={texteAffiche(monArticle, cles.source) ?? 'Autres Sources'}
+        date={dateRelative(texte(monArticle, cles.date))}
+      />
+      {Pub1 ? <Pub1 /> : null}
+      <Corps texte={formatageTexte(texte(monArticle, 'article'))} />
+      {Pub2 ? <Pub2 /> : null}
+      {reglages.associes === 'avecTitre' ? (
+        <>
+          <Text style={styles.titreAssocies}>ARTICLES DU DOSSIER</Text>
+          <ContenuAssocie page={nom} liste={reglages.liste} enregistrement={monArticle} />
+        </>
+      ) : (
+        // The list takes the height of its cards instead of a fixed box that would cut them off.
+        <View style={styles.boiteAssocies}>
+          <ContenuAssocie page={nom} liste={reglages.liste} enregistrement={monArticle} />
+        </View>
+      )}
+    </PageLecture>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COULEURS.fond },
-  contenu: { paddingBottom: 20 },
-  apresCouverture: { marginTop: 10 },
   titreAssocies: {
     ...styleTexte('Lato', 20, 900, COULEURS.texte),
     marginTop: 20,

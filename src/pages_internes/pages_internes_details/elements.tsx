@@ -1,7 +1,7 @@
 // The elements of an article page, shared by the article pages and the tops-and-flops page.
 import { Image, type ImageLoadEventData } from '../../plateforme';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';
 import { MaterialIcons, SpinnerDoubleRebond } from '../../plateforme';
 import { CouvertureZoomable } from '../../composants/commun/CouvertureZoomable';
@@ -65,12 +65,12 @@ export function BoutonRond({
   );
 }
 
-/** Back on the left, share on the right, 40 below the top edge. */
-export function BarreBoutons({ onRetour, onPartage }: { onRetour: () => void; onPartage: () => void }) {
+/** Back on the left, share on the right (on the pages that share), 40 below the top edge. */
+export function BarreBoutons({ onRetour, onPartage }: { onRetour: () => void; onPartage?: () => void }) {
   return (
     <View style={styles.barreBoutons} pointerEvents="box-none">
       <BoutonRond icone="arrow-back" libelle="Retour" onPress={onRetour} />
-      <BoutonRond icone="share" libelle="Partager" onPress={onPartage} />
+      {onPartage ? <BoutonRond icone="share" libelle="Partager" onPress={onPartage} /> : null}
     </View>
   );
 }
@@ -110,7 +110,45 @@ export function Corps({ texte }: { texte: string }) {
 
 export const TAILLE_CORPS = 18.5;
 
+/** The box below the cover of a page with no banner: 24 on every side, of which the lines keep 15 at the sides. */
+export const RETRAIT_PAGE_SIMPLE: ViewStyle = { paddingVertical: 24, paddingHorizontal: 24 - 15 };
+
+type ProprietesPageLecture = {
+  couverture: string;
+  cote: number;
+  zoom?: boolean;
+  attente?: boolean;
+  /** The gallery mark at the cover's corner. */
+  galerie?: boolean;
+  onRetour: () => void;
+  onPartage: () => void;
+  titre: string;
+  /** Over the box below the cover. */
+  styleContenu?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/** A page read like an article: the cover and its buttons, the red bar and the title, then the page's own lines. */
+export function PageLecture(p: ProprietesPageLecture) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.finPage}>
+      <Couverture uri={p.couverture} cote={p.cote} zoom={p.zoom} attente={p.attente}>
+        <BarreBoutons onRetour={p.onRetour} onPartage={p.onPartage} />
+        {p.galerie === false ? null : <MarqueGalerie />}
+      </Couverture>
+      <View style={[styles.apresCouverture, p.styleContenu]}>
+        <BarreRouge />
+        <Titre texte={p.titre} />
+        {p.children}
+      </View>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COULEURS.fond },
+  finPage: { paddingBottom: 20 },
+  apresCouverture: { marginTop: 10 },
   couverture: { overflow: 'hidden', backgroundColor: COULEURS.fond },
   attente: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   barreBoutons: {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COULEURS } from '../../constantes';
 import { Image, SpinnerDoubleRebond, type ImageLoadEventData } from '../../plateforme';
-import { BoutonRond, MarqueGalerie } from '../pages_internes_details/elements';
+import { BarreBoutons, MarqueGalerie } from '../pages_internes_details/elements';
 
 export const FOND_EN_TETE = '#ecf0f1';
 
@@ -77,10 +77,7 @@ export function EnTeteFiche({ uri, cote, ajustement, onRetour, onPartage, galeri
         </View>
       )}
       {galerie ? <MarqueGalerie /> : null}
-      <View style={styles.boutons} pointerEvents="box-none">
-        <BoutonRond icone="arrow-back" libelle="Retour" onPress={onRetour} />
-        {onPartage ? <BoutonRond icone="share" libelle="Partager" onPress={onPartage} /> : null}
-      </View>
+      <BarreBoutons onRetour={onRetour} onPartage={onPartage} />
     </View>
   );
 }
@@ -97,13 +94,5 @@ const styles = StyleSheet.create({
   // Loaded out of sight first: its size is known only then.
   cachee: { opacity: 0 },
   attente: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  boutons: {
-    position: 'absolute',
-    top: 40,
-    left: 10,
-    right: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   colonne: { alignSelf: 'center', padding: 2 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { QuiEstQuiApiModel, TicketApiModel, TitrologieALaUneApiModel } from '../../models/api_model';
 import { choisirOnglet, rendreApp } from '../__outils_test__/app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -71,5 +72,43 @@ describe('menu tab', () => {
     fireEvent.press(screen.getByText('Tickets', { exact: true }));
     expect(nav.getCurrentRoute()?.key).not.toBe(premiere);
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['MyHomePage', 'Tickets']);
+  });
+});
+
+const personne = (r: object) => r as QuiEstQuiApiModel;
+const evenement = (r: object) => r as TicketApiModel;
+const unes = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ image_url: `https://x.test/${i}.jpg` }) as TitrologieALaUneApiModel);
+
+describe('pages pushed over the frame', () => {
+  // What a page was handed shows under its own header.
+  it.each([
+    ['QuiestQuiDetails', { monArticle: personne({ nom: 'Kouamé', prenom: 'Awa' }) }, ['Kouamé Awa']],
+    ['QuiestQuiDetails', { monArticle: personne({ nom: 'Kouamé' }) }, ['Kouamé']],
+    [
+      'TicketsDetails',
+      { monArticle: evenement({ titre: 'Festival des grillades' }) },
+      ['FESTIVAL DES GRILLADES', 'Acheter'],
+    ],
+    ['TitrologieJournalDetails', { index: 2, liste: unes(5) }, ['TITROLOGIE']],
+  ] as const)('%s shows what it was handed', (page, params, textes) => {
+    const { nav } = rendreApp();
+    act(() => (nav.navigate as (nom: string, p: object) => void)(page, params));
+    for (const texte of textes) expect(screen.getByText(texte)).toBeTruthy();
+  });
+
+  it('a record without the shown fields prints nothing rather than "undefined"', () => {
+    const { nav } = rendreApp();
+    act(() => nav.navigate('TicketsDetails', { monArticle: evenement({}) }));
+    expect(screen.getByText('Acheter')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('the back button pops the page', () => {
+    const { nav } = rendreApp();
+    act(() => nav.navigate('Necrologie'));
+    expect(screen.getByText('NÉCROLOGIE')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.getCurrentRoute()?.name).toBe('ActualitesScreen');
   });
 });

@@ -1,6 +1,6 @@
 import { Image, lienWebSur } from '../../../plateforme';
-import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COULEURS, styleTexte, urlMedia } from '../../../constantes';
 import type { ChiffresClesALaUneApiModel } from '../../../models/api_model';
 import { Separateur } from '../../commun/Separateur';
@@ -14,41 +14,83 @@ export function logoSponsor(sponsor: string | undefined): string {
   return lienWebSur(sponsor) ?? LOGO_SPONSOR_DEFAUT;
 }
 
+/** The figure and, after a space, its unit, both in red. */
+function ChiffreUnite({ chiffre, unite }: { chiffre: string; unite: string | undefined }) {
+  return (
+    <View style={[stylesCarte.rangee, styles.pleineLargeur]}>
+      <Text style={styles.chiffre}>{chiffre}</Text>
+      <Text style={styles.unite}>{unite === undefined ? '' : ' ' + unite}</Text>
+    </View>
+  );
+}
+
+/** A key figure's foot: a rule, then "Sponsorisé par" and the sponsor's logo at the right. */
+function PiedSponsor({ sponsor }: { sponsor: string | undefined }) {
+  return (
+    <>
+      <View style={styles.ecart5} />
+      <View style={styles.pleineLargeur}>
+        <Separateur hauteur={1} />
+      </View>
+      <View style={[stylesCarte.rangee, styles.pleineLargeur, styles.droite]}>
+        <Text style={styles.sponsorise}>Sponsorisé par</Text>
+        <View style={styles.ecartLargeur5} />
+        <Image
+          source={{ uri: logoSponsor(sponsor) }}
+          contentFit="scale-down"
+          style={styles.logo}
+          accessibilityLabel="Logo du sponsor"
+          testID="logo-sponsor"
+        />
+      </View>
+    </>
+  );
+}
+
+type ProprietesCadre = {
+  styleBande: StyleProp<ViewStyle>;
+  styleContenu: StyleProp<ViewStyle>;
+  chiffre: string;
+  unite: string | undefined;
+  sponsor: string | undefined;
+  /** What stands between the figure and the sponsor: the title and the description. */
+  children: ReactNode;
+};
+
+/** A key figure's card: the figure and its unit on top, the sponsor at the foot. */
+export function CadreChiffre({ styleBande, styleContenu, chiffre, unite, sponsor, children }: ProprietesCadre) {
+  return (
+    <View style={styleBande}>
+      <View style={[stylesCarte.carte, stylesCarte.ombreLegere]}>
+        <View style={styleContenu}>
+          <ChiffreUnite chiffre={chiffre} unite={unite} />
+          {children}
+          <PiedSponsor sponsor={sponsor} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 /** One key figure: the figure and its unit in red, the title, the description, the sponsor. No tap. */
 export function CarteChiffreCle({ chiffre }: { chiffre: ChiffresClesALaUneApiModel }) {
   const largeurDescription = useWindowDimensions().width * 0.8;
   return (
-    <View style={styles.boite}>
-      <View style={[stylesCarte.carte, stylesCarte.ombreLegere]}>
-        <View style={styles.colonne}>
-          <View style={[stylesCarte.rangee, styles.pleineLargeur]}>
-            <Text style={styles.chiffre}>{couper(chiffre.chiffre ?? '')}</Text>
-            <Text style={styles.unite}>{chiffre.unite === undefined ? '' : ' ' + couper(chiffre.unite)}</Text>
-          </View>
-          <Text style={styles.titre}>{couper(chiffre.titre ?? '')}</Text>
-          <View style={styles.ecart5} />
-          <View style={[styles.pleineLargeur, styles.rangeeDebut]}>
-            <View style={{ width: largeurDescription, maxWidth: '100%' }}>
-              <Text>{couper(chiffre.description ?? '')}</Text>
-            </View>
-          </View>
-          <View style={styles.ecart5} />
-          <View style={styles.pleineLargeur}>
-            <Separateur hauteur={1} />
-          </View>
-          <View style={[stylesCarte.rangee, styles.pleineLargeur, styles.droite]}>
-            <Text style={styles.sponsorise}>Sponsorisé par</Text>
-            <View style={styles.ecartLargeur5} />
-            <Image
-              source={{ uri: logoSponsor(chiffre.sponsor) }}
-              contentFit="scale-down"
-              style={styles.logo}
-              accessibilityLabel="Logo du sponsor"
-            />
-          </View>
+    <CadreChiffre
+      styleBande={styles.boite}
+      styleContenu={styles.colonne}
+      chiffre={couper(chiffre.chiffre ?? '')}
+      unite={chiffre.unite && couper(chiffre.unite)}
+      sponsor={chiffre.sponsor}
+    >
+      <Text style={styles.titre}>{couper(chiffre.titre ?? '')}</Text>
+      <View style={styles.ecart5} />
+      <View style={[styles.pleineLargeur, styles.rangeeDebut]}>
+        <View style={{ width: largeurDescription, maxWidth: '100%' }}>
+          <Text>{couper(chiffre.description ?? '')}</Text>
         </View>
       </View>
-    </View>
+    </CadreChiffre>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { couper } from '../../../fonctions_utilitaires/champs';
-import { LigneMeta } from './LigneMeta';
+import { LigneMeta } from '../../commun/LigneMeta';
 import { Separateur } from '../../commun/Separateur';
 
 export type Boite = { largeur: number; hauteur: number };

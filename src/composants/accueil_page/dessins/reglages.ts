@@ -15,7 +15,7 @@ import { getCaricatureVedetteApi } from '../../../services/caricature_alaune';
 import { getCartoonVedetteApi } from '../../../services/cartoon_alaune';
 import { getYadrapVedetteApi } from '../../../services/yadrap_alaune';
 import { echecVue } from '../../commun/ListeSection';
-import type { Glyphe } from '../commun/BoutonIcone';
+import type { Glyphe } from '../../commun/BoutonIcone';
 import { pageArticle, type Ouverture } from '../commun/navigation';
 import type { ReglageSection } from '../commun/reglage';
 

@@ -1,10 +1,12 @@
-import { Image, lienWebSur } from '../../../plateforme';
+import { Image } from '../../../plateforme';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
+import { StyleSheet, Text, View } from 'react-native';
+import { COULEURS, styleTexte } from '../../../constantes';
 import { formatDateEvenement, getTexteTronque, heuresTicketEvents } from '../../../fonctions_utilitaires';
 import type { TicketApiModel } from '../../../models/api_model';
 import { couper } from '../../../fonctions_utilitaires/champs';
+import { BoutonAcheter, CadreEvenement, LigneCoupee, stylesCadreEvenement } from '../../tickets/elementsCarteEvenement';
+import { imageTicket } from '../../tickets/textesTicket';
 
 /** The texts of an event card; a missing or unreadable field gives an empty line, never "null". */
 export function lignesEvenement(e: TicketApiModel) {
@@ -27,9 +29,7 @@ export function lignesEvenement(e: TicketApiModel) {
 }
 
 /** The event's picture, taken whole; the default cover otherwise. */
-export function imageEvenement(e: TicketApiModel): string {
-  return lienWebSur(e.urlImage) ?? IMAGE_DEFAUT_COUVERTURE;
-}
+export const imageEvenement = imageTicket;
 
 type Props = {
   evenement: TicketApiModel;
@@ -42,13 +42,8 @@ type Props = {
 export function CarteEvenement({ evenement, onOuvrir, onAcheter }: Props) {
   const l = lignesEvenement(evenement);
   return (
-    <Pressable
-      onPress={onOuvrir}
-      style={styles.boite}
-      accessibilityRole="button"
-      accessibilityLabel={l.titre.trim() || undefined}
-    >
-      <View style={styles.panneau}>
+    <CadreEvenement onPress={onOuvrir} libelle={l.titre.trim()}>
+      <View style={[stylesCadreEvenement.panneau, styles.panneau]}>
         <View style={styles.panneauBlanc} />
       </View>
       <View style={styles.cadreImage}>
@@ -62,41 +57,21 @@ export function CarteEvenement({ evenement, onOuvrir, onAcheter }: Props) {
         <View style={styles.ecart5} />
         <Text style={[styles.ligne, styles.titre]}>{l.titre}</Text>
         <View style={styles.ecart5} />
-        <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.ligne, styles.texte]}>
-          {l.quand}
-        </Text>
+        <LigneCoupee style={[styles.ligne, styles.texte]}>{l.quand}</LigneCoupee>
         <View style={styles.ecart5} />
-        <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.ligne, styles.texte]}>
-          {l.salle}
-        </Text>
+        <LigneCoupee style={[styles.ligne, styles.texte]}>{l.salle}</LigneCoupee>
         <View style={styles.ecart5} />
-        <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.ligne, styles.prix]}>
-          {l.prix}
-        </Text>
+        <LigneCoupee style={[styles.ligne, styles.prix]}>{l.prix}</LigneCoupee>
         <View style={styles.reste} />
-        {onAcheter ? (
-          <View style={styles.bouton}>
-            {/* Only the label buys; the rest of the yellow box belongs to the card. */}
-            <Pressable onPress={onAcheter} accessibilityRole="link">
-              <Text style={styles.acheter}>Acheter</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {onAcheter ? <BoutonAcheter style={styles.bouton} onAcheter={onAcheter} /> : null}
       </View>
-    </Pressable>
+    </CadreEvenement>
   );
 }
 
 const styles = StyleSheet.create({
-  boite: { height: 160, marginHorizontal: 20, marginVertical: 10 },
   panneau: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 138,
     backgroundColor: COULEURS.rouge,
-    borderRadius: 10,
     boxShadow: '0px 15px 27px 0px rgba(0, 0, 0, 0.12)',
   },
   panneauBlanc: { flex: 1, marginRight: 10, backgroundColor: '#ffffff', borderRadius: 10 },
@@ -110,12 +85,5 @@ const styles = StyleSheet.create({
   texte: styleTexte('Lato', 12.5, 400),
   prix: styleTexte('Lato', 13, 700),
   reste: { flex: 1 },
-  bouton: {
-    backgroundColor: '#ffb700',
-    borderTopRightRadius: 10,
-    borderBottomLeftRadius: 10,
-    paddingHorizontal: 30,
-    paddingVertical: 5,
-  },
-  acheter: styleTexte('Lato', 13, 700, COULEURS.texte),
+  bouton: { paddingHorizontal: 30, paddingVertical: 5 },
 });

@@ -6,7 +6,7 @@ import { dateRelative } from '../../../fonctions_utilitaires';
 import { adresseMedia, texte, texteAffiche } from '../../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
 import { useOuvrir } from '../../../navigation';
-import { BoutonIcone } from '../commun/BoutonIcone';
+import { BoutonIcone } from '../../commun/BoutonIcone';
 import { GrandeCarte } from '../commun/GrandeCarte';
 import { ImageProportionnee } from '../commun/ImageProportionnee';
 import { ouvrir } from '../commun/navigation';

@@ -13,7 +13,7 @@ import {
 } from '../../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../../fonctions_utilitaires/liens_partage';
 import { useOuvrir } from '../../../navigation';
-import { BoutonIcone } from '../commun/BoutonIcone';
+import { BoutonIcone } from '../../commun/BoutonIcone';
 import { GrandeCarte } from '../commun/GrandeCarte';
 import { ouvrir } from '../commun/navigation';
 import { Separateur } from '../../commun/Separateur';

@@ -15,7 +15,7 @@ import { getVideoTitrologueVedetteApi } from '../../../services/titrologue_video
 import { getVidesExclusivesAccueilPageApi as getVideosALaUne } from '../../../services/videos_accueil_alaune';
 import { getVidesExclusivesAccueilPageApi } from '../../../services/videos_exclusives_alaune';
 import { echecVue } from '../../commun/ListeSection';
-import type { Glyphe } from '../commun/BoutonIcone';
+import type { Glyphe } from '../../commun/BoutonIcone';
 import { pageVideo, type Ouverture } from '../commun/navigation';
 import type { ReglageSection } from '../commun/reglage';
 

@@ -17,7 +17,8 @@ import {
   VideosAllApiModel,
   type Modele,
 } from '../../../models/api_model';
-import { getHttp, type ReponseHttp } from '../../../plateforme';
+import { http, pousser, reinitialiserFactices } from '../../__outils_test__/factices';
+import { PAGE_HTML, reponse } from '../../__outils_test__/rendu';
 import { PharmaciesDeGardeApi } from '../../pharmacies/PharmaciesDeGardeApi';
 import { PhotosApi } from '../../photos/PhotosApi';
 import { QuiestQuiMenuApi } from '../../qui_est_qui/QuiestQuiMenuApi';
@@ -26,21 +27,10 @@ import { TitrologieApi } from '../../titrologie/TitrologieApi';
 import { VideosAllApi } from '../../videos_all/VideosAllApi';
 import { NecrologieApi } from '../NecrologieApi';
 
-jest.mock('../../../plateforme', () => ({ ...jest.requireActual('../../../plateforme'), getHttp: jest.fn() }));
-const mockOuvrir = jest.fn();
-jest.mock('../../../navigation', () => ({ useOuvrir: () => mockOuvrir }));
+jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
+jest.mock('../../../navigation', () => jest.requireActual('../../__outils_test__/factices').navigationFactice());
 
-const http = getHttp as jest.MockedFunction<typeof getHttp>;
-beforeEach(() => {
-  http.mockReset();
-  mockOuvrir.mockReset();
-});
-
-const reponse = (status: number, corps: unknown): ReponseHttp => ({
-  status,
-  texte: typeof corps === 'string' ? corps : JSON.stringify(corps),
-});
-const PAGE_HTML = '<!DOCTYPE html><html><body><h1>Erreur interne</h1></body></html>';
+beforeEach(reinitialiserFactices);
 
 // The placeholders are memoised: their instances carry the inner function.
 const interne = (v: unknown) => (v as { type: React.ComponentType }).type;
@@ -204,7 +194,7 @@ describe.each(SECTIONS)('the $nom list', (s) => {
     await afficher(s.Vue);
     fireEvent.press(screen.getByText(s.repere(1)));
     const liste = s.modele.lireListe(json) as unknown[];
-    expect(mockOuvrir.mock.calls).toEqual([s.ouverture(liste[0], liste)]);
+    expect(pousser.mock.calls).toEqual([s.ouverture(liste[0], liste)]);
     expect(http).toHaveBeenCalledTimes(1);
   });
 

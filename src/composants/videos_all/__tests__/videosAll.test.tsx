@@ -4,21 +4,16 @@ import { RefreshControl, Text } from 'react-native';
 
 import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO, urlMedia } from '../../../constantes';
 import { VideosAllApiModel } from '../../../models/api_model';
-import { getHttp, type ReponseHttp } from '../../../plateforme';
+import { http, pousser, reinitialiserFactices } from '../../__outils_test__/factices';
+import { reponse } from '../../__outils_test__/rendu';
 import { CarteVideoAll } from '../CarteVideoAll';
 import { VideosAllApi } from '../VideosAllApi';
 
-jest.mock('../../../plateforme', () => ({ ...jest.requireActual('../../../plateforme'), getHttp: jest.fn() }));
-const mockOuvrir = jest.fn();
-jest.mock('../../../navigation', () => ({ useOuvrir: () => mockOuvrir }));
+jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
+jest.mock('../../../navigation', () => jest.requireActual('../../__outils_test__/factices').navigationFactice());
 
-const http = getHttp as jest.MockedFunction<typeof getHttp>;
-beforeEach(() => {
-  http.mockReset();
-  mockOuvrir.mockReset();
-});
+beforeEach(reinitialiserFactices);
 
-const reponse = (status: number, corps: unknown): ReponseHttp => ({ status, texte: JSON.stringify(corps) });
 const videos = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), titre: `Vidéo ${i}` }));
 const textes = () =>
   screen
@@ -90,7 +85,7 @@ describe('the column of the videos tab', () => {
     const cartes = screen.getAllByText(/^Vidéo \d+$/);
     expect(cartes.length).toBeLessThanOrEqual(60);
     fireEvent.press(cartes[1]);
-    expect(mockOuvrir.mock.calls).toEqual([
+    expect(pousser.mock.calls).toEqual([
       ['LecteurVideosYoutubeVidsAllApi', { maVideo: VideosAllApiModel.fromJson(videos(2)[1]) }],
     ]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { CarteArticle } from '../../../composants/actualites_page/CarteArticle';
+import { CarteArticle, champsArticle } from '../../../composants/actualites_page/CarteArticle';
 import { IMAGE_DEFAUT_COUVERTURE, IMAGE_DEFAUT_LOGO, urlMedia } from '../../../constantes';
 import { SITE } from '../../../constantes/configuration';
 import { CategorieApiModel } from '../../../models/api_model';
@@ -82,18 +82,7 @@ describe('ActualitesCategorieDetails', () => {
     ['no title', { ...COMPLET, titre: null }, null],
   ])('shares the same link as the row that opened it, for a record with %s', async (_cas, json, lien) => {
     const r = CategorieApiModel.fromJson(json);
-    render(
-      <CarteArticle
-        logo={r.logo}
-        titre={r.titre}
-        photo={r.photo}
-        date={r.timestamp}
-        source={r.source}
-        idPartage={r.id}
-        titrePartage={r.titre}
-        onOuvrir={() => {}}
-      />,
-    );
+    render(<CarteArticle {...champsArticle(r, r.timestamp)} onOuvrir={() => {}} />);
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('Partager'));
     screen.unmount();

@@ -14,15 +14,8 @@ import {
 import { REGLAGES_ARTICLES } from '../../../main/pages/articles';
 import { attendre, ouvrirPage, reponse } from '../../__outils_test__/pile';
 
-jest.mock('../../../plateforme', () => ({
-  ...jest.requireActual('../../../plateforme'),
-  postHttp: jest.fn(),
-  partager: jest.fn(),
-}));
-jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview')
-    .FauxWebView,
-}));
+jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
+jest.mock('react-native-webview', () => jest.requireActual('../../__outils_test__/factices').webviewFactice());
 
 const post = postHttp as jest.MockedFunction<typeof postHttp>;
 const partage = partager as jest.MockedFunction<typeof partager>;

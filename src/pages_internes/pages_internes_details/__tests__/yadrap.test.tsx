@@ -3,15 +3,8 @@ import { HOTE_MEDIA, SITE } from '../../../constantes/configuration';
 import { partager, postHttp } from '../../../plateforme';
 import { attendre, ouvrirPage } from '../../__outils_test__/pile';
 
-jest.mock('../../../plateforme', () => ({
-  ...jest.requireActual('../../../plateforme'),
-  postHttp: jest.fn(),
-  partager: jest.fn(),
-}));
-jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview')
-    .FauxWebView,
-}));
+jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
+jest.mock('react-native-webview', () => jest.requireActual('../../__outils_test__/factices').webviewFactice());
 
 const partage = partager as jest.MockedFunction<typeof partager>;
 const adresse = (el: { props: { source?: unknown } }) =>

@@ -7,15 +7,8 @@ import { postHttp } from '../../../plateforme';
 import { scriptsInjectes } from '../../__outils_test__/webview';
 import { attendre, ouvrirPage, reponse } from '../../__outils_test__/pile';
 
-jest.mock('../../../plateforme', () => ({
-  ...jest.requireActual('../../../plateforme'),
-  postHttp: jest.fn(),
-  partager: jest.fn(),
-}));
-jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<typeof import('../../__outils_test__/webview')>('../../__outils_test__/webview')
-    .FauxWebView,
-}));
+jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
+jest.mock('react-native-webview', () => jest.requireActual('../../__outils_test__/factices').webviewFactice());
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),

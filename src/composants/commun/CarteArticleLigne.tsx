@@ -1,11 +1,11 @@
-import { Image } from '../../../plateforme';
+import { Image } from '../../plateforme';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COULEURS, styleTexte } from '../../../constantes';
-import { couper } from '../../../fonctions_utilitaires/champs';
+import { COULEURS, styleTexte } from '../../constantes';
+import { couper } from '../../fonctions_utilitaires/champs';
 import { BoutonIcone } from './BoutonIcone';
 import { LigneMeta } from './LigneMeta';
-import { Separateur } from '../../commun/Separateur';
+import { Separateur } from './Separateur';
 
 export type DonneesLigne = {
   logo: string;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COULEURS, styleTexte } from '../../../constantes';
-import { couper } from '../../../fonctions_utilitaires/champs';
+import { COULEURS, styleTexte } from '../../constantes';
+import { couper } from '../../fonctions_utilitaires/champs';
 
 type Props = {
   date: string;
