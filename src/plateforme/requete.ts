@@ -36,7 +36,8 @@ export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Reque
   const [issue, setIssue] = useState<Issue<T> | null>(null);
   // Sent from the render, not from an effect: the home tab's sections would otherwise wait for
   // the other three tabs to be built and laid out. The ref outlives StrictMode's second render and
-  // replayed effect, so one key sends one request.
+  // replayed effect, so one key sends one request. A render React throws away would send again, so
+  // a view that fetches must not mount under Suspense or in a transition (none does).
   const envoi = useRef<Envoi<T> | null>(null);
   /* eslint-disable react-hooks/refs -- the ref only remembers what was sent for which key */
   let e = envoi.current;

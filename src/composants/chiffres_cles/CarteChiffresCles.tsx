@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import type { ChiffresClesApiModel } from '../../models/api_model';
-import { texte } from '../../fonctions_utilitaires/champs';
+import { texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { CadreChiffre } from '../accueil_page/chiffres/CarteChiffreCle';
 
 /** One key figure of the menu list: figure and unit in red, title, description, sponsor. No tap. */
@@ -14,16 +14,16 @@ export function CarteChiffresCles({ chiffre }: { chiffre: ChiffresClesApiModel }
     <CadreChiffre
       styleBande={styles.bande}
       styleContenu={styles.contenu}
-      chiffre={texte(chiffre, 'chiffre') ?? ''}
+      chiffre={texteAffiche(chiffre, 'chiffre') ?? ''}
       unite={texte(chiffre, 'unite')}
       sponsor={chiffre.sponsor}
     >
       <View style={boite}>
-        <Text style={styles.titre}>{texte(chiffre, 'titre') ?? ''}</Text>
+        <Text style={styles.titre}>{texteAffiche(chiffre, 'titre') ?? ''}</Text>
       </View>
       <View style={styles.ecart} />
       <View style={boite}>
-        <Text>{texte(chiffre, 'description') ?? ''}</Text>
+        <Text>{texteAffiche(chiffre, 'description') ?? ''}</Text>
       </View>
     </CadreChiffre>
   );

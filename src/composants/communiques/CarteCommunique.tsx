@@ -5,7 +5,7 @@ import { COULEURS, IMAGES, styleTexte, urlMedia } from '../../constantes';
 import { dateRelative } from '../../fonctions_utilitaires';
 import type { CommuniquesApiModel } from '../../models/api_model';
 import { Image, segmentChemin } from '../../plateforme';
-import { texte } from '../../fonctions_utilitaires/champs';
+import { texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { CarteBlanche } from '../commun/CarteBlanche';
 import { Separateur } from '../commun/Separateur';
 import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
@@ -22,7 +22,7 @@ type Props = { communique: CommuniquesApiModel; onPress: () => void; maintenant?
 
 /** One press release: picture, title on up to five lines, then how long ago it was posted. */
 export function CarteCommunique({ communique, onPress, maintenant }: Props) {
-  const titre = texte(communique, 'titre') ?? '';
+  const titre = texteAffiche(communique, 'titre') ?? '';
   return (
     <CarteBlanche
       styleBande={styles.bande}

@@ -1,5 +1,5 @@
 import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
-import { adresseMedia, texte } from '../../fonctions_utilitaires/champs';
+import { adresseMedia, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { NecrologieApiModel } from '../../models/api_model';
 
 export const PROFESSION_MANQUANTE = 'Profession non mentionné';
@@ -15,11 +15,11 @@ export function imageNecrologie(n: NecrologieApiModel): string {
 
 /** What the card and the page write of a notice. The card puts the family name in capitals. */
 export function textesNecrologie(n: NecrologieApiModel) {
-  const nom = texte(n, 'nom');
-  const prenom = texte(n, 'prenom');
-  const lieu = texte(n, 'death_place');
+  const nom = texteAffiche(n, 'nom');
+  const prenom = texteAffiche(n, 'prenom');
+  const lieu = texteAffiche(n, 'death_place');
   // `profession` may be any JSON value: a number shows its decimal text, a list or an object nothing.
-  const profession = texte(n, 'profession');
+  const profession = texteAffiche(n, 'profession');
   return {
     nomCarte: joindre(nom?.toUpperCase(), prenom),
     nomPage: joindre(nom, prenom),

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
+import { couper } from '../../fonctions_utilitaires/champs';
 import { IconeFontAwesome } from '../../plateforme';
 
 /** A duty zone: the location marker and the locality in capitals. */
 export function LigneZone({ localite, onPress }: { localite: string | undefined; onPress: () => void }) {
-  const nom = (localite ?? '').toUpperCase();
+  const nom = couper(localite ?? '').toUpperCase();
   return (
     <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={nom}>
       <View style={styles.rangee}>

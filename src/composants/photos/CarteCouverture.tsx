@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import { Image } from '../../plateforme';
+import { couper } from '../../fonctions_utilitaires/champs';
 import { LigneMeta } from '../commun/LigneMeta';
 import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
 import { CarteBlanche } from '../commun/CarteBlanche';
@@ -38,7 +39,7 @@ export function CarteCouverture({
   onPress,
 }: Props) {
   return (
-    <CarteBlanche styleBande={styles.marge} role="button" libelle={titre || undefined} onPress={onPress}>
+    <CarteBlanche styleBande={styles.marge} role="button" libelle={couper(titre) || undefined} onPress={onPress}>
       <View>
         <View>
           <Image source={{ uri }} style={styles.couverture} contentFit="cover" testID="couverture-carte" />
@@ -46,7 +47,7 @@ export function CarteCouverture({
         </View>
         {entete}
         <View style={[styles.bloc, { paddingBottom: 10 + ecartFin }]}>
-          <Text style={styles.titre}>{titre}</Text>
+          <Text style={styles.titre}>{couper(titre)}</Text>
           <View style={styles.ecart10} />
           <Separateur hauteur={3} />
           <LigneMeta date={date} auteur={auteur} tailleRond={8} style={styles.meta} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COULEURS, IMAGES, styleTexte } from '../../constantes';
 import { dateRelative } from '../../fonctions_utilitaires';
-import { adresseCouverture, texte } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { GaleriePhotosApiModel } from '../../models/api_model';
 import { CarteCouverture } from './CarteCouverture';
 
@@ -26,9 +26,9 @@ export function CarteGalerie({ galerie, onPress, maintenant }: Props) {
       marque={IMAGES.logos.pic}
       libelleMarque="Galerie"
       entete={nombre === null ? null : <Text style={styles.nombre}>{nombre}</Text>}
-      titre={texte(galerie, 'nom_sous_dossier') ?? ''}
+      titre={texteAffiche(galerie, 'nom_sous_dossier') ?? ''}
       date={dateRelative(texte(galerie, 'date_heure'), undefined, maintenant)}
-      auteur={texte(galerie, 'categorie_sous_dossier') ?? CATEGORIE_MANQUANTE}
+      auteur={texteAffiche(galerie, 'categorie_sous_dossier') ?? CATEGORIE_MANQUANTE}
       ecartFin={7}
       onPress={onPress}
     />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
-import { texte } from '../../fonctions_utilitaires/champs';
+import { texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { QuiEstQuiMenuApiModel } from '../../models/api_model';
 import { Image } from '../../plateforme';
 import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
@@ -17,7 +17,7 @@ export function CartePersonne({ personne, onPress }: Props) {
     <Pressable onPress={onPress} style={styles.carte} accessibilityRole="button" accessibilityLabel={nom}>
       <View style={styles.textes}>
         <Text style={styles.nom}>{nom}</Text>
-        <Text style={styles.titre}>{texte(personne, 'titre') ?? ''}</Text>
+        <Text style={styles.titre}>{texteAffiche(personne, 'titre') ?? ''}</Text>
       </View>
       <Image source={{ uri: portraitAnnuaire(personne) }} style={styles.portrait} contentFit="cover" />
     </Pressable>

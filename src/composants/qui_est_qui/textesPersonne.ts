@@ -1,5 +1,5 @@
 import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
-import { adresseMedia, texte } from '../../fonctions_utilitaires/champs';
+import { adresseMedia, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { QuiEstQuiApiModel, QuiEstQuiMenuApiModel } from '../../models/api_model';
 import { lienWebSur } from '../../plateforme';
 
@@ -11,8 +11,8 @@ export const joindre = (...parties: (string | undefined)[]) =>
 
 /** "NOM Prénom" on the card, "Nom Prénom" on the page. */
 export function nomPersonne(p: Personne, capitales: boolean): string {
-  const nom = texte(p, 'nom');
-  return joindre(capitales ? nom?.toUpperCase() : nom, texte(p, 'prenom'));
+  const nom = texteAffiche(p, 'nom');
+  return joindre(capitales ? nom?.toUpperCase() : nom, texteAffiche(p, 'prenom'));
 }
 
 /** The directory's portrait: a file name under "/qui/"; any other kind of value shows the default cover. */

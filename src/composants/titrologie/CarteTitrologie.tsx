@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import { formatDateEvenement } from '../../fonctions_utilitaires';
-import { adresseCouverture, texte } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { TitrologieApiModel } from '../../models/api_model';
 import { Image } from '../../plateforme';
 
@@ -19,9 +19,9 @@ export function textesTitrologie(t: TitrologieApiModel) {
   } catch {
     // shown like a missing date
   }
-  const numero = texte(t, 'newspaper_number');
+  const numero = texteAffiche(t, 'newspaper_number');
   return {
-    journal: texte(t, 'sourcename') ?? 'Parution',
+    journal: texteAffiche(t, 'sourcename') ?? 'Parution',
     numero: numero === undefined ? '' : `N°${numero}`,
     date,
   };

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { Component, Suspense, type FunctionComponent, type ReactNode } from 'react';
+import React, { type FunctionComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BarreTitre } from '../../composants/commun/BarreTitre';
@@ -12,7 +12,7 @@ import { pagesImages } from './images';
 import { pagesLecteurs } from './lecteurs';
 import { pagesMenu } from './menu';
 import { pagesCaricaturesCartoonsDepeches } from './caricaturesCartoonsDepeches';
-import { ErreurChargementPages, type Page } from './page';
+import { useCodePages, type Page } from './page';
 
 /** Every page pushed above the tab frame, written once in its family's file. */
 export const PAGES: { readonly [N in NomPage]: Page<N> } = {
@@ -43,22 +43,10 @@ function PageAttendue({ titre, echec = false }: { titre?: string; echec?: boolea
   );
 }
 
-type EtatGarde = { erreur: { valeur: unknown } | null };
-
-/** A failed fetch of the pages' code shows the error view under the bar; other errors go on up. */
-class GardeChargement extends Component<{ titre?: string; children: ReactNode }, EtatGarde> {
-  state: EtatGarde = { erreur: null };
-
-  static getDerivedStateFromError(valeur: unknown) {
-    return { erreur: { valeur } };
-  }
-
-  render() {
-    const { erreur } = this.state;
-    if (erreur === null) return this.props.children;
-    if (!(erreur.valeur instanceof ErreurChargementPages)) throw erreur.valeur;
-    return <PageAttendue titre={this.props.titre} echec />;
-  }
+/** The page once the pages' code is in; until then its bar, and on a failed fetch the error view. */
+function EnChargement({ titre, children }: { titre?: string; children: ReactNode }) {
+  const code = useCodePages();
+  return code === 'pret' ? children : <PageAttendue titre={titre} echec={code === 'echec'} />;
 }
 
 /** What the stack mounts for a page: the page's view with its parameters, name and title. */
@@ -69,11 +57,9 @@ function ecran(nom: NomPage): Ecran {
     titre?: string;
   };
   const Ecran: Ecran = ({ route }) => (
-    <GardeChargement titre={titre}>
-      <Suspense fallback={<PageAttendue titre={titre} />}>
-        <Vue {...(route.params as object | undefined)} nom={nom} titre={titre} />
-      </Suspense>
-    </GardeChargement>
+    <EnChargement titre={titre}>
+      <Vue {...(route.params as object | undefined)} nom={nom} titre={titre} />
+    </EnChargement>
   );
   Ecran.displayName = nom;
   return Ecran;

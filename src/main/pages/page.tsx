@@ -1,6 +1,7 @@
-import React, { use, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { NomPage, ParametresDe } from '../../navigation';
+import { importerVues, vuesImmediates } from './chargement';
 
 /** A page's view: a function of its props (a lazily loaded one fits too). */
 export type Vue<P> = (props: P) => ReactNode;
@@ -38,28 +39,52 @@ export function avec<P extends object, const F extends Partial<P>>(Composant: Vu
 
 type Vues = typeof import('./vues');
 
-/** The pages' code could not be fetched (the web fetches it when the first page opens). */
-export class ErreurChargementPages extends Error {}
+let pretes: Vues | null = vuesImmediates;
+let enCours: Promise<Vues> | null = null;
+let echec = false;
 
-let vues: Promise<Vues> | null = null;
-
-/** The pages' code, fetched once; after a failure, the next page opened fetches it again. */
+/** The one fetch of the pages' code; after a failure, the next page opened fetches it again. */
 function chargerVues(): Promise<Vues> {
-  vues ??= import('./vues').catch((e: unknown) => {
-    vues = null;
-    console.log('ECHEC', e);
-    throw new ErreurChargementPages(String(e));
-  });
-  return vues;
+  if (echec) {
+    echec = false;
+    enCours = null;
+  }
+  enCours ??= importerVues().then(
+    (m) => (pretes = m),
+    (e: unknown) => {
+      echec = true;
+      throw e;
+    },
+  );
+  return enCours;
 }
 
 /**
- * The page view `nom`, from the pages' code. On the web that code is a chunk of its own, so the
- * start does not fetch or run it; the stack's screen shows the page's bar until it is in.
+ * Whether the pages' code is in, for a page being opened. On the web that code is a chunk of its
+ * own, fetched when the first page opens. It comes in through state rather than Suspense: a page
+ * then mounts in one render that is never thrown away, so its lists send their requests once.
  */
+export function useCodePages(): 'pret' | 'attente' | 'echec' {
+  const [etat, setEtat] = useState<'pret' | 'attente' | 'echec'>(() => (pretes !== null ? 'pret' : 'attente'));
+  useEffect(() => {
+    if (etat !== 'attente') return;
+    let actif = true;
+    chargerVues().then(
+      () => actif && setEtat('pret'),
+      () => actif && setEtat('echec'),
+    );
+    return () => {
+      actif = false;
+    };
+  }, [etat]);
+  return etat;
+}
+
+/** The page view `nom`, from the pages' code; its screen shows it once `useCodePages` says so. */
 export function vue<K extends keyof Vues>(nom: K): Vues[K] {
   function Vue(props: object) {
-    const Composant = use(chargerVues())[nom] as ComponentType<object>;
+    if (pretes === null) throw new Error(`${nom} : le code des pages n'est pas chargé`);
+    const Composant = pretes[nom] as ComponentType<object>;
     return <Composant {...props} />;
   }
   Vue.displayName = nom;

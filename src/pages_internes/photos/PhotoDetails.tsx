@@ -6,7 +6,7 @@ import { BarreTitre } from '../../composants/commun/BarreTitre';
 import { CATEGORIE_MANQUANTE } from '../../composants/photos/CarteGalerie';
 import { COULEURS, styleTexte } from '../../constantes';
 import { formatDateEvenement } from '../../fonctions_utilitaires';
-import { adresseCouverture, texte } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { GaleriePhotosApiModel, PhotoList } from '../../models/api_model';
 import { useOuvrir } from '../../navigation';
 import { Image } from '../../plateforme';
@@ -42,7 +42,7 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
   const [largeur, setLargeur] = useState(fenetre.width - 2 * RETRAIT);
   const cote = Math.max(0, (largeur - (COLONNES - 1) * ECART) / COLONNES);
   const date = dateGalerie(maGalerie);
-  const categorie = texte(maGalerie, 'categorie_sous_dossier') ?? CATEGORIE_MANQUANTE;
+  const categorie = texteAffiche(maGalerie, 'categorie_sous_dossier') ?? CATEGORIE_MANQUANTE;
   const mesurer = (e: LayoutChangeEvent) => {
     const l = e.nativeEvent.layout.width;
     if (l > 0 && l !== largeur) setLargeur(l);
@@ -54,7 +54,7 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
         style={[styles.corps, { paddingLeft: marges.left, paddingRight: marges.right, paddingBottom: marges.bottom }]}
       >
         <View style={styles.entete}>
-          <Text style={styles.nom}>{texte(maGalerie, 'nom_sous_dossier') ?? ''}</Text>
+          <Text style={styles.nom}>{texteAffiche(maGalerie, 'nom_sous_dossier') ?? ''}</Text>
           <Text style={styles.ligneDate}>
             {date === '' ? null : <Text>{date}</Text>}
             {date === '' ? null : <Text style={styles.rond}>{' ● '}</Text>}

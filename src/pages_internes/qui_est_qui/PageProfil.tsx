@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { nomPersonne } from '../../composants/qui_est_qui/textesPersonne';
 import { COULEURS, styleTexte } from '../../constantes';
 import { formatageTexte } from '../../fonctions_utilitaires';
-import { texte } from '../../fonctions_utilitaires/champs';
+import { texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { QuiEstQuiApiModel, QuiEstQuiMenuApiModel } from '../../models/api_model';
 import { BarreRouge } from '../pages_internes_details/elements';
 import { ColonneFiche, EnTeteFiche } from './EnTeteFiche';
@@ -27,7 +27,7 @@ export function profilDe(p: QuiEstQuiMenuApiModel | QuiEstQuiApiModel, portrait:
   return {
     portrait,
     nom: nomPersonne(p, false),
-    titre: texte(p, 'titre') ?? '',
+    titre: texteAffiche(p, 'titre') ?? '',
     autresFonctions: formatageTexte(texte(p, 'otherfonctions')),
     biographie: formatageTexte(texte(p, 'biographie')),
     cv: formatageTexte(texte(p, 'cv')),
