@@ -13,18 +13,8 @@ const DONNEES = calculerDonnees();
 const corps = (chemin) => DONNEES.ENDPOINTS[chemin].corps;
 const premier = (chemin) => [corps(chemin)].flat()[0];
 
-const PANNES = [
-  'erreur500Json',
-  'erreur500Html',
-  'statut404',
-  'pasJson',
-  'objetAuLieuDeTableau',
-  'tableauAuLieuDObjet',
-  'champMauvaisType',
-  'tableauVide',
-  'lent',
-  'coupure',
-];
+// The matrix's ten kinds are the portal's first ten; the later ones (silence, huge bodies) have tests of their own.
+const PANNES = (await import('../portail-demo/serveur.mjs')).PANNES.slice(0, 10);
 const LENT_MS = 1200;
 
 /** The state a fault calls for, by the kind of JSON the endpoint answers. */
