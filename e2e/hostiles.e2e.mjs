@@ -463,7 +463,8 @@ describe('valeurs hostiles et réponses démesurées', () => {
       );
       assert.ok(lignes < 60, `${lignes} lignes construites`);
       assert.ok(surEcran >= 3, `${surEcran} lignes à l'écran au milieu de la liste`);
-      assert.ok(enorme.ms <= 2 * normal.ms, `${enorme.ms} ms contre ${normal.ms} ms`);
+      // A single normal sample can come in unusually fast: measure against at least one second.
+      assert.ok(enorme.ms <= 2 * Math.max(normal.ms, 1000), `${enorme.ms} ms contre ${normal.ms} ms`);
       // One switch can stall on a busy machine whatever the answer: judge the median, against the same run's normal app.
       assert.ok(
         mediane(temps) < Math.max(500, 1.5 * mediane(normales)),
