@@ -19,6 +19,7 @@ import {
   PANNES_LISTE,
   parcourir,
   partages,
+  ralentir,
   revenirSansRequete,
   texte,
   visibles,
@@ -283,7 +284,7 @@ describe('sections du menu, première partie', () => {
     await texte(page, 'CARICATURES IMAGE').waitFor();
     await page.waitForTimeout(800);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const taux = await ralentir(page, cdp, 4);
     await page.evaluate(() => {
       window.__longues = [];
       new PerformanceObserver((l) => window.__longues.push(...l.getEntries().map((e) => e.duration))).observe({
@@ -306,6 +307,7 @@ describe('sections du menu, première partie', () => {
     assert.deepEqual(
       longues.filter((d) => d > 50),
       [],
+      `processeur ralenti ${taux.toFixed(1)} fois`,
     );
   });
 

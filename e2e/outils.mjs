@@ -311,3 +311,40 @@ export async function rafraichir(page, onglet = 'accueil') {
   }, `zone-${onglet}`);
   if (!fait) throw new Error(`pas de rafraîchissement trouvé sous zone-${onglet}`);
 }
+
+// Main-thread budgets were set on a machine where this fixed piece of DOM and script work takes
+// about ETALON_REFERENCE_MS. On a slower machine the CPU slow-down is lowered in proportion, so
+// "4×" means four times that machine, not four times whatever runs the tests.
+const ETALON_REFERENCE_MS = 12;
+
+export async function mesurerEtalon(page) {
+  return page.evaluate(() => {
+    const tour = () => {
+      const t0 = performance.now();
+      const boite = document.createElement('div');
+      for (let i = 0; i < 400; i++) {
+        const d = document.createElement('div');
+        d.style.cssText = `width:${50 + (i % 7)}px;padding:2px;display:inline-block`;
+        d.textContent = `élément ${i}`;
+        boite.appendChild(d);
+      }
+      document.body.appendChild(boite);
+      void boite.offsetHeight;
+      boite.remove();
+      const a = Array.from({ length: 20000 }, (_, i) => (i * 7919) % 10007);
+      a.sort((x, y) => x - y);
+      JSON.parse(JSON.stringify(a));
+      return performance.now() - t0;
+    };
+    const mesures = Array.from({ length: 9 }, tour).sort((x, y) => x - y);
+    return mesures[4];
+  });
+}
+
+/** Slows the page's CPU `fois` times relative to the reference machine; returns the rate applied. */
+export async function ralentir(page, cdp, fois) {
+  const etalon = await mesurerEtalon(page);
+  const taux = Math.max(1, (fois * ETALON_REFERENCE_MS) / Math.max(etalon, ETALON_REFERENCE_MS));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: taux });
+  return taux;
+}
