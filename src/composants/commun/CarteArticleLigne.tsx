@@ -1,11 +1,14 @@
 import { Image } from '../../plateforme';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COULEURS, styleTexte } from '../../constantes';
+import { type ImageStyle, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { COULEURS, IMAGES, styleTexte } from '../../constantes';
 import { couper } from '../../fonctions_utilitaires/champs';
 import { BoutonIcone } from './BoutonIcone';
 import { LigneMeta } from './LigneMeta';
 import { Separateur } from './Separateur';
+
+/** Space around the logo: left and below, on every side, or none. */
+export type RetraitLogo = { gauche: number; bas: number } | { tout: number } | null;
 
 export type DonneesLigne = {
   logo: string;
@@ -19,16 +22,36 @@ export type DonneesLigne = {
 };
 
 type Props = DonneesLigne & {
-  /** The 220-high box: the card's inset and the box's own background. */
+  /** The row's box: its height (220 unless set), the card's inset and the box's own background. */
   boite: ViewStyle;
   onOuvrir: () => void;
-  onPartager: () => void;
+  /** None: the row has no share button. */
+  onPartager?: () => void;
+  /** The play mark over the thumbnail. */
+  lecture?: boolean;
+  /** 10 left and 3 below unless set. */
+  retraitLogo?: RetraitLogo;
+  /**
+   * 'dossier', the related lists' own look: a 1-thick divider, the date row centred in the space
+   * under it with its dot on the line, the share icon 12 from the edge, a title padded, not inset.
+   */
+  variante?: 'liste' | 'dossier';
 };
+
+const RETRAIT_LOGO: RetraitLogo = { gauche: 10, bas: 3 };
+
+function styleRetrait(r: RetraitLogo): ImageStyle {
+  if (r === null) return {};
+  if ('tout' in r) return { margin: r.tout };
+  return { marginLeft: r.gauche, marginBottom: r.bas };
+}
 
 /** The article row: logo over title, 120 thumbnail, then date ● source and the share button. */
 export function CarteArticleLigne(p: Props) {
   // Record texts of any length are cut before layout, as every card's are.
   const titre = couper(p.titre);
+  const dossier = p.variante === 'dossier';
+  const partager = p.onPartager;
   return (
     <Pressable
       style={[styles.boite, p.boite]}
@@ -40,21 +63,34 @@ export function CarteArticleLigne(p: Props) {
         <View style={styles.haut}>
           <View style={styles.ecart3} />
           <View style={styles.colonne}>
-            <Image source={{ uri: p.logo }} style={styles.logo} contentFit="contain" testID="logo-source" />
-            <Text style={styles.titre} numberOfLines={p.lignesTitre} ellipsizeMode="clip">
+            <Image
+              source={{ uri: p.logo }}
+              style={[styles.logo, styleRetrait(p.retraitLogo === undefined ? RETRAIT_LOGO : p.retraitLogo)]}
+              contentFit="contain"
+              testID="logo-source"
+            />
+            <Text
+              style={dossier ? styles.titreDossier : styles.titre}
+              numberOfLines={p.lignesTitre}
+              ellipsizeMode="clip"
+            >
               {titre}
             </Text>
           </View>
-          <Image source={{ uri: p.photo }} style={styles.vignette} contentFit="cover" testID="vignette" />
+          <View style={styles.vignette}>
+            <Image source={{ uri: p.photo }} style={styles.image} contentFit="cover" testID="vignette" />
+            {p.lecture ? <Image source={IMAGES.logos.play} style={styles.lecture} contentFit="contain" /> : null}
+          </View>
         </View>
         <View style={styles.bas}>
-          <Separateur hauteur={1} />
+          <Separateur hauteur={1} epaisseur={dossier ? 1 : undefined} />
           <LigneMeta
-            style={styles.meta}
+            style={dossier ? styles.metaDossier : styles.meta}
             date={p.date}
             auteur={p.source}
             tailleRond={8}
-            bouton={<BoutonIcone glyphe="partage" taille={p.tailleIconePartage} onPress={p.onPartager} />}
+            rondSurLaLigne={dossier}
+            bouton={partager ? <BoutonIcone glyphe="partage" taille={p.tailleIconePartage} onPress={partager} /> : null}
           />
         </View>
       </View>
@@ -62,15 +98,23 @@ export function CarteArticleLigne(p: Props) {
   );
 }
 
+const titre = styleTexte('Lato', 16, 700, COULEURS.texte);
+
 const styles = StyleSheet.create({
   boite: { height: 220 },
   carte: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
   haut: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 0 },
   ecart3: { width: 3 },
   colonne: { flex: 1, paddingTop: 10 },
-  logo: { width: 50, height: 25, marginLeft: 10, marginBottom: 3 },
-  titre: { ...styleTexte('Lato', 16, 700, COULEURS.texte), marginHorizontal: 10 },
-  vignette: { width: 120, height: 120, borderRadius: 10, margin: 10 },
+  logo: { width: 50, height: 25 },
+  titre: { ...titre, marginHorizontal: 10 },
+  // Padding keeps a glyph's overhang (a j's tail) inside the clipped box.
+  titreDossier: { ...titre, textAlign: 'left', paddingHorizontal: 10 },
+  vignette: { width: 120, height: 120, margin: 10 },
+  image: { width: 120, height: 120, borderRadius: 10 },
+  lecture: { position: 'absolute', top: 35, left: 35, right: 35, bottom: 35 },
   bas: { flex: 1, minHeight: 0 },
   meta: { paddingLeft: 10 },
+  // The 48 button would leave its icon 14 from the edge.
+  metaDossier: { paddingLeft: 10, flex: 1, marginRight: -2 },
 });

@@ -11,13 +11,15 @@ type Props = {
   tailleRond: number;
   bouton?: ReactNode;
   style?: ViewStyle;
+  /** The dot sits on the texts' baseline instead of centred on them. */
+  rondSurLaLigne?: boolean;
 };
 
 /** Relative date, " ● ", source or author, and a button at the far end. */
-export function LigneMeta({ date, auteur, tailleRond, bouton, style }: Props) {
+export function LigneMeta({ date, auteur, tailleRond, bouton, style, rondSurLaLigne }: Props) {
   return (
     <View style={[styles.rangee, style]}>
-      <View style={styles.textes}>
+      <View style={rondSurLaLigne ? [styles.textes, styles.surLaLigne] : styles.textes}>
         <Text style={styles.texte}>{date}</Text>
         <Text style={styleTexte('Lato', tailleRond, 700, COULEURS.gris2)}>{' ● '}</Text>
         <Text style={[styles.texte, styles.auteur]} numberOfLines={1}>
@@ -32,6 +34,7 @@ export function LigneMeta({ date, auteur, tailleRond, bouton, style }: Props) {
 const styles = StyleSheet.create({
   rangee: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   textes: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  surLaLigne: { alignItems: 'baseline' },
   texte: styleTexte('Lato', 13, 700, COULEURS.gris2),
   auteur: { flexShrink: 1 },
 });

@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COULEURS, IMAGES, MessageErreursGenerique, styleTexte } from '../../constantes';
+import { StyleSheet, View } from 'react-native';
+import { COULEURS, MessageErreursGenerique } from '../../constantes';
 import { dateRelative, ShimmerLoaderArticles } from '../../fonctions_utilitaires';
 import { adresseCouverture, adresseLogo, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import { type NomPage, useOuvrir } from '../../navigation';
-import { Image, MaterialIcons } from '../../plateforme';
 import { getArticlesDossierApi } from '../../services/dossier';
+import { CarteArticleLigne } from '../../composants/commun/CarteArticleLigne';
 import { echecVue, ListeSection, type VueAttente } from '../../composants/commun/ListeSection';
-import { CLES_CARTE, type ListeAssociee, type RetraitLogo } from './listesAssociees';
+import { CLES_CARTE, type ListeAssociee } from './listesAssociees';
 
 function AttenteAssocies() {
   return (
@@ -48,12 +48,6 @@ export function ContenuAssocie({ page, liste, enregistrement }: Props) {
   );
 }
 
-function styleLogo(r: RetraitLogo): ViewStyle {
-  if (r === null) return {};
-  if ('tout' in r) return { margin: r.tout };
-  return { marginLeft: r.gauche, marginBottom: r.bas };
-}
-
 function CarteAssociee({
   page,
   liste,
@@ -77,71 +71,24 @@ function CarteAssociee({
   const partager = useCallback(() => partagerLien(lienSite('article', id, titre)), [id, titre]);
 
   return (
-    <View style={{ height: liste.hauteur, padding: liste.retraitCarte }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={titre ?? ''} onPress={ouvrir} style={styles.carte}>
-        <View style={styles.haut}>
-          <View style={styles.marge} />
-          <View style={styles.colonne}>
-            <View style={styles.espace} />
-            <View style={styleLogo(liste.retraitLogo)}>
-              <Image
-                source={{ uri: adresseLogo(texte(enregistrement, cles.logo)) }}
-                style={styles.logo}
-                contentFit="contain"
-              />
-            </View>
-            <Text numberOfLines={5} ellipsizeMode="clip" style={styles.titre}>
-              {titre ?? ''}
-            </Text>
-          </View>
-          <View style={styles.vignette}>
-            <Image
-              source={{ uri: adresseCouverture(texte(enregistrement, cles.photo), liste.dossierVignette) }}
-              style={styles.image}
-              contentFit="cover"
-            />
-            {estVideo ? <Image source={IMAGES.logos.play} style={styles.lecture} contentFit="contain" /> : null}
-          </View>
-        </View>
-        <View style={styles.separateur} />
-        <View style={styles.bas}>
-          <Text style={styles.meta} numberOfLines={1}>
-            {dateRelative(texte(enregistrement, cles.date))}
-            <Text style={styles.point}>{' ● '}</Text>
-            {texteAffiche(enregistrement, cles.source) ?? 'Autres Sources'}
-          </Text>
-          {estVideo ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Partager"
-              onPress={partager}
-              hitSlop={8}
-              style={styles.partage}
-            >
-              <MaterialIcons name="share" size={20} color={COULEURS.gris2} />
-            </Pressable>
-          )}
-        </View>
-      </Pressable>
-    </View>
+    <CarteArticleLigne
+      boite={{ height: liste.hauteur, padding: liste.retraitCarte }}
+      logo={adresseLogo(texte(enregistrement, cles.logo))}
+      retraitLogo={liste.retraitLogo}
+      photo={adresseCouverture(texte(enregistrement, cles.photo), liste.dossierVignette)}
+      lecture={estVideo}
+      titre={titre ?? ''}
+      lignesTitre={5}
+      date={dateRelative(texte(enregistrement, cles.date))}
+      source={texteAffiche(enregistrement, cles.source) ?? 'Autres Sources'}
+      tailleIconePartage={20}
+      variante="dossier"
+      onOuvrir={ouvrir}
+      onPartager={estVideo ? undefined : partager}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   zone: { backgroundColor: COULEURS.fond },
-  carte: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: 'white' },
-  haut: { flexDirection: 'row' },
-  marge: { width: 3 },
-  colonne: { flex: 1 },
-  espace: { height: 10 },
-  logo: { width: 50, height: 25 },
-  titre: { ...styleTexte('Lato', 16, 700, COULEURS.texte), textAlign: 'left', paddingHorizontal: 10 },
-  vignette: { margin: 10, width: 120, height: 120 },
-  image: { width: 120, height: 120, borderRadius: 10 },
-  lecture: { position: 'absolute', top: 35, left: 35, right: 35, bottom: 35 },
-  separateur: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-  bas: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  meta: { ...styleTexte('Lato', 13, 700, COULEURS.gris2), flex: 1 },
-  point: styleTexte('Lato', 8, 700, COULEURS.gris2),
-  partage: { paddingHorizontal: 12 },
 });

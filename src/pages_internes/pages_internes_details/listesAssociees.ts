@@ -1,3 +1,4 @@
+import type { RetraitLogo } from '../../composants/commun/CarteArticleLigne';
 import { CHAMPS } from '../../fonctions_utilitaires/champs';
 import type { Modele } from '../../models/api_model';
 import type { CheminDossier } from '../../services/dossier';
@@ -11,8 +12,8 @@ export const CLES_CARTE = {
 
 export type GenreCarte = keyof typeof CLES_CARTE;
 
-/** Space around the logo box: left and below, on every side, or none. */
-export type RetraitLogo = { gauche: number; bas: number } | { tout: number } | null;
+// The pages' tables name it from here.
+export type { RetraitLogo };
 
 export type ListeAssociee = {
   modele: Modele<unknown>;

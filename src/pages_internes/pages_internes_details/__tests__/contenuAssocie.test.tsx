@@ -141,11 +141,8 @@ describe('a related card', () => {
       `${HOTE_MEDIA}/app_mobile/logos/triangle-blanc-source-90x35.png`,
       `${HOTE_MEDIA}/app_mobile/images_factices/defaut-cover-photo.png`,
     ]);
-    expect(within(carte).getByText(/Il y a un moment/).props.children).toEqual([
-      'Il y a un moment',
-      expect.anything(),
-      'Autres Sources',
-    ]);
+    const meta = within(carte).getAllByText(/^(Il y a un moment|●|Autres Sources)$/);
+    expect(meta.map((t) => t.props.children)).toEqual(['Il y a un moment', ' ● ', 'Autres Sources']);
   });
 
   it.each([

@@ -16,23 +16,30 @@ jest.mock('../../../navigation', () => ({ useRetour: () => mockRetour }));
 const annuaire = (o: object) => QuiEstQuiMenuApiModel.fromJson(o);
 const news = (o: object) => QuiEstQuiApiModel.fromJson(o);
 
-describe('portraits', () => {
-  it.each([
-    ['a file name', 'firmin douale.jpg', urlMedia('/qui/firmin%20douale.jpg')],
-    ['no photo', null, IMAGE_DEFAUT_COUVERTURE],
-    ['a number', 1207, IMAGE_DEFAUT_COUVERTURE],
-    ['an object', { src: 'x.jpg' }, IMAGE_DEFAUT_COUVERTURE],
-  ])("the directory's portrait from %s", (_cas, photo, attendu) => {
-    expect(portraitAnnuaire(annuaire({ photo }))).toBe(attendu);
-  });
-
-  it.each([
-    ['a whole https address', 'https://media.test/qui/a.jpg', 'https://media.test/qui/a.jpg'],
-    ['a script address', 'javascript:alert(1)', IMAGE_DEFAUT_COUVERTURE],
-    ['a bare file name', 'a.jpg', IMAGE_DEFAUT_COUVERTURE],
-    ['no photo', null, IMAGE_DEFAUT_COUVERTURE],
-  ])("the news service's portrait from %s", (_cas, photo, attendu) => {
-    expect(portraitNews(news({ photo }))).toBe(attendu);
+describe.each([
+  [
+    "the directory's portrait",
+    (photo: unknown) => portraitAnnuaire(annuaire({ photo })),
+    [
+      ['a file name', 'firmin douale.jpg', urlMedia('/qui/firmin%20douale.jpg')],
+      ['no photo', null, IMAGE_DEFAUT_COUVERTURE],
+      ['a number', 1207, IMAGE_DEFAUT_COUVERTURE],
+      ['an object', { src: 'x.jpg' }, IMAGE_DEFAUT_COUVERTURE],
+    ],
+  ],
+  [
+    "the news service's portrait",
+    (photo: unknown) => portraitNews(news({ photo })),
+    [
+      ['a whole https address', 'https://media.test/qui/a.jpg', 'https://media.test/qui/a.jpg'],
+      ['a script address', 'javascript:alert(1)', IMAGE_DEFAUT_COUVERTURE],
+      ['a bare file name', 'a.jpg', IMAGE_DEFAUT_COUVERTURE],
+      ['no photo', null, IMAGE_DEFAUT_COUVERTURE],
+    ],
+  ],
+] as const)('%s', (_portrait, lire, cas) => {
+  it.each(cas)('from %s', (_cas, photo, attendu) => {
+    expect(lire(photo)).toBe(attendu);
   });
 });
 
@@ -115,47 +122,18 @@ describe('the two person pages', () => {
 });
 
 describe('where a header picture lies in a 390-wide square', () => {
+  // picture [width, height], fit, then its place [width, height, left, top]
   it.each([
     // portraits: one picture pixel per logical pixel, shrunk only to the header's height, centred
-    [
-      'a small portrait',
-      { largeur: 240, hauteur: 240 },
-      'hauteur',
-      { largeur: 240, hauteur: 240, gauche: 75, haut: 75 },
-    ],
-    [
-      'a tall portrait',
-      { largeur: 390, hauteur: 780 },
-      'hauteur',
-      { largeur: 195, hauteur: 390, gauche: 97.5, haut: 0 },
-    ],
-    [
-      'a wide portrait, from the left edge',
-      { largeur: 800, hauteur: 200 },
-      'hauteur',
-      { largeur: 800, hauteur: 200, gauche: 0, haut: 95 },
-    ],
+    ['a small portrait', [240, 240], 'hauteur', [240, 240, 75, 75]],
+    ['a tall portrait', [390, 780], 'hauteur', [195, 390, 97.5, 0]],
+    ['a wide portrait, from the left edge', [800, 200], 'hauteur', [800, 200, 0, 95]],
     // events: shrunk only to the width, at the left, centred in height, a taller one cut at the bottom
-    [
-      'a small event picture',
-      { largeur: 300, hauteur: 200 },
-      'largeur',
-      { largeur: 300, hauteur: 200, gauche: 0, haut: 95 },
-    ],
-    [
-      'a wide event picture',
-      { largeur: 780, hauteur: 390 },
-      'largeur',
-      { largeur: 390, hauteur: 195, gauche: 0, haut: 97.5 },
-    ],
-    [
-      'a tall event picture',
-      { largeur: 300, hauteur: 400 },
-      'largeur',
-      { largeur: 300, hauteur: 400, gauche: 0, haut: 0 },
-    ],
-    ['a picture without a size', { largeur: 0, hauteur: 0 }, 'largeur', { largeur: 0, hauteur: 0, gauche: 0, haut: 0 }],
-  ] as const)('%s', (_cas, image, ajustement, place) => {
-    expect(placeImage(image, 390, ajustement)).toEqual(place);
+    ['a small event picture', [300, 200], 'largeur', [300, 200, 0, 95]],
+    ['a wide event picture', [780, 390], 'largeur', [390, 195, 0, 97.5]],
+    ['a tall event picture', [300, 400], 'largeur', [300, 400, 0, 0]],
+    ['a picture without a size', [0, 0], 'largeur', [0, 0, 0, 0]],
+  ] as const)('%s', (_cas, [largeur, hauteur], ajustement, [l, h, gauche, haut]) => {
+    expect(placeImage({ largeur, hauteur }, 390, ajustement)).toEqual({ largeur: l, hauteur: h, gauche, haut });
   });
 });
