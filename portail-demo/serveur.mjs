@@ -6,6 +6,7 @@ import http from 'node:http';
 import fs from 'node:fs/promises';
 import { realpathSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import donneesModule from './donnees/index.cjs';
 import { imagePour } from './images.mjs';
@@ -86,6 +87,10 @@ function cacheFichier(fichier) {
   const duree = NOM_EMPREINTE.test(path.basename(fichier)) ? 'max-age=31536000, immutable' : 'max-age=3600';
   return { 'Cache-Control': `public, ${duree}` };
 }
+
+// Text, scripts and fonts go out gzipped to a browser that takes it, as any web server would send them.
+const EXTENSION_COMPRESSIBLE = /\.(html?|m?js|css|json|map|txt|svg|ttf|otf)$/i;
+const COMPRESSION_MIN = 1024;
 
 const sous = (chemin, prefixe) => chemin === prefixe || chemin.startsWith(prefixe + '/');
 
@@ -339,7 +344,21 @@ export async function demarrer(options = {}) {
     return texte(200, HTML_UTF8, pageSite(prefixe, chemin.slice(prefixe.length), donnees.titres));
   }
 
-  async function fichierApp(methode, chemin) {
+  // One compression per file version: the export does not change while the portal serves it.
+  const compresses = new Map();
+  async function contenuFichier(fichier, stat, gzip) {
+    const brut = await fs.readFile(fichier);
+    if (!gzip || brut.length < COMPRESSION_MIN || !EXTENSION_COMPRESSIBLE.test(fichier)) return { corps: brut };
+    const cle = `${fichier}:${stat.mtimeMs}:${stat.size}`;
+    let compresse = compresses.get(cle);
+    if (!compresse) {
+      compresse = gzipSync(brut);
+      compresses.set(cle, compresse);
+    }
+    return { corps: compresse, entetes: { 'Content-Encoding': 'gzip' } };
+  }
+
+  async function fichierApp(methode, chemin, gzip) {
     if (methode !== 'GET' && methode !== 'HEAD') return nonAutorisee(['GET', 'HEAD']);
     let relatif;
     try {
@@ -354,7 +373,8 @@ export async function demarrer(options = {}) {
         const stat = await fs.stat(candidat).catch(() => null);
         if (stat?.isFile()) {
           const type = TYPES_FICHIERS[path.extname(candidat).toLowerCase()] ?? 'application/octet-stream';
-          return texte(200, type, await fs.readFile(candidat), cacheFichier(candidat));
+          const { corps, entetes } = await contenuFichier(candidat, stat, gzip);
+          return texte(200, type, corps, { ...cacheFichier(candidat), ...entetes, Vary: 'Accept-Encoding' });
         }
       }
     }
@@ -497,7 +517,7 @@ export async function demarrer(options = {}) {
       return;
     }
     let rep;
-    if (!portail) rep = await fichierApp(methode, chemin);
+    if (!portail) rep = await fichierApp(methode, chemin, /\bgzip\b/.test(req.headers['accept-encoding'] ?? ''));
     else if (PREFIXES_API.some((p) => sous(chemin, p))) rep = routeApi(methode, chemin);
     else rep = routeMediaOuPage(methode, chemin, url);
     if (portail) rep = remplacementDe(chemin) ?? rep;

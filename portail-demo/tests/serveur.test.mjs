@@ -6,9 +6,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
+import http from 'node:http';
+import { gunzipSync } from 'node:zlib';
 
 import { demarrer, ENORME_ELEMENTS, ENORME_OCTETS, IMBRICATION, PANNES, TITRE_GEANT } from '../serveur.mjs';
 import { CATEGORIES, MEDIAS_FIXES } from '../donnees/index.mjs';
+
+const GROS_SCRIPT = 'console.log("une ligne de script");\n'.repeat(2000);
 
 const SERVEUR = fileURLToPath(new URL('../serveur.mjs', import.meta.url));
 
@@ -70,6 +74,7 @@ before(async () => {
   await fs.mkdir(path.join(dist, '_expo'));
   await fs.writeFile(path.join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   await fs.writeFile(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  await fs.writeFile(path.join(dist, '_expo', 'gros.js'), GROS_SCRIPT);
   await fs.writeFile(path.join(dist, '_expo', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
   await fs.writeFile(path.join(os.tmpdir(), 'secret-portail.txt'), 'secret');
   portail = await demarrer({ port: 0, dist });
@@ -618,6 +623,30 @@ describe('web export', () => {
     assert.match((await fetch(adresse('/_expo/app.js'))).headers.get('content-type'), /javascript/);
     assert.match(await (await fetch(adresse('/une/route'))).text(), /<title>app<\/title>/);
     assert.equal((await fetch(adresse('/_expo/absent.js'))).status, 404);
+  });
+
+  it('gzips text files to a browser that takes it, and only to it', async () => {
+    const brut = (enTetes) =>
+      new Promise((resoudre, rejeter) => {
+        http
+          .get(adresse('/_expo/gros.js'), { headers: enTetes }, (r) => {
+            const morceaux = [];
+            r.on('data', (m) => morceaux.push(m));
+            r.on('end', () => resoudre({ r, corps: Buffer.concat(morceaux) }));
+          })
+          .on('error', rejeter);
+      });
+    const avec = await brut({ 'Accept-Encoding': 'gzip, deflate' });
+    assert.equal(avec.r.headers['content-encoding'], 'gzip');
+    assert.equal(avec.r.headers.vary, 'Accept-Encoding');
+    assert.ok(avec.corps.length < GROS_SCRIPT.length / 4);
+    assert.equal(gunzipSync(avec.corps).toString('utf8'), GROS_SCRIPT);
+    const sans = await brut({});
+    assert.equal(sans.r.headers['content-encoding'], undefined);
+    assert.equal(sans.corps.toString('utf8'), GROS_SCRIPT);
+    // a file too small to gain from it goes as it is
+    const petit = await fetch(adresse('/_expo/app.js'));
+    assert.equal(petit.headers.get('content-encoding'), null);
   });
 
   it('lets browsers keep its files: hashed ones for a year, others for an hour, pages never', async () => {
