@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../plateforme/paper';
 import { MaterialIcons, Shimmer } from '../plateforme';
 
 const GRIS = '#e0e0e0';

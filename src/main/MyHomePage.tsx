@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useIsFocused } from '@react-navigation/native';
-import React, { startTransition, useEffect, useState } from 'react';
-import { BottomNavigation } from 'react-native-paper';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import { BarreNavigation } from '../plateforme/paper';
 
 import { MaterialIcons } from '../plateforme';
 import { COULEURS } from '../constantes';
@@ -17,27 +17,12 @@ type Onglet = {
   icone: React.ComponentProps<typeof MaterialIcons>['name'];
 };
 
-/**
- * A hidden tab is built right after the first frame, in an interruptible pass, so the home tab's
- * sections are drawn and answered first; a tab shown before that pass ends is built at once.
- */
-function apresPremiereImage(Ecran: React.ComponentType): React.ComponentType {
-  function EcranDiffere() {
-    const [pret, setPret] = useState(false);
-    const affiche = useIsFocused();
-    useEffect(() => startTransition(() => setPret(true)), []);
-    return pret || affiche ? <Ecran /> : null;
-  }
-  EcranDiffere.displayName = `Differe(${Ecran.displayName ?? Ecran.name})`;
-  return EcranDiffere;
-}
-
 /** The four tabs, in index order. */
 export const ONGLETS: readonly Onglet[] = [
   { nom: 'ActualitesScreen', ecran: ActualitesScreen, label: 'ACCUEIL', icone: 'home' },
-  { nom: 'MenuScreen', ecran: apresPremiereImage(MenuScreen), label: 'MENU', icone: 'subject' },
-  { nom: 'VideosScreen', ecran: apresPremiereImage(VideosScreen), label: 'VIDÉOS', icone: 'slow-motion-video' },
-  { nom: 'Apropos', ecran: apresPremiereImage(Apropos), label: 'A PROPOS', icone: 'info-outline' },
+  { nom: 'MenuScreen', ecran: MenuScreen, label: 'MENU', icone: 'subject' },
+  { nom: 'VideosScreen', ecran: VideosScreen, label: 'VIDÉOS', icone: 'slow-motion-video' },
+  { nom: 'Apropos', ecran: Apropos, label: 'A PROPOS', icone: 'info-outline' },
 ];
 
 const PAR_NOM = new Map(ONGLETS.map((o) => [o.nom, o]));
@@ -51,7 +36,7 @@ function couleurOnglet() {
 /** The shifting bar: a tap only selects its tab. */
 function Barre({ state, navigation, insets }: BottomTabBarProps) {
   return (
-    <BottomNavigation.Bar
+    <BarreNavigation
       navigationState={state}
       safeAreaInsets={insets}
       testID="barre-onglets"

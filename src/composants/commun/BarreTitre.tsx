@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar } from '../../plateforme/paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import { useRetour } from '../../navigation';

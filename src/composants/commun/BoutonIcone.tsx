@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../plateforme/paper';
 import { COULEURS } from '../../constantes';
 import { MaterialIcons } from '../../plateforme';
 

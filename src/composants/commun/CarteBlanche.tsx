@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../plateforme/paper';
 
 type Props = {
   /** The band around the card: its margins, height and colour. */

@@ -1,6 +1,6 @@
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '../../plateforme/paper';
 import { COULEURS, MessageErreursGenerique } from '../../constantes';
 import { texteErreur, useRequete, type CleRequete, type EtatRequete } from '../../plateforme';
 import { ColonneFenetree } from './ColonneFenetree';

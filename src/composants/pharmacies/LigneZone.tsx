@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../plateforme/paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import { couper } from '../../fonctions_utilitaires/champs';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../plateforme/paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import { formatDateEvenement } from '../../fonctions_utilitaires';

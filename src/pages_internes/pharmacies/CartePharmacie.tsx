@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../plateforme/paper';
 
 import { stylesCarte } from '../../composants/accueil_page/commun/stylesMaterial';
 import { COULEURS, styleTexte } from '../../constantes';

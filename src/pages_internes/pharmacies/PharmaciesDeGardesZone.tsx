@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar } from '../../plateforme/paper';
 
 import { BarreTitre } from '../../composants/commun/BarreTitre';
 import { COULEURS, styleTexte } from '../../constantes';

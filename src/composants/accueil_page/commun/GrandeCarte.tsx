@@ -1,7 +1,7 @@
 import { Image } from '../../../plateforme';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../plateforme/paper';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { couper } from '../../../fonctions_utilitaires/champs';
 import { LigneMeta } from '../../commun/LigneMeta';

@@ -1,7 +1,7 @@
 import { Image, lienWebSur } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../plateforme/paper';
 import { COULEURS, IMAGE_DEFAUT_COUVERTURE, styleTexte } from '../../../constantes';
 import { couper } from '../../../fonctions_utilitaires/champs';
 import type { QuiEstQuiApiModel } from '../../../models/api_model';
