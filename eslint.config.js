@@ -6,6 +6,10 @@ const prettierConfig = require('eslint-config-prettier/flat');
 const TESTS = ['**/*.test.{ts,tsx,js}', '**/__tests__/**', '**/__outils_test__/**'];
 
 // One rule for every banned import, so each layer's block repeats the ones that hold everywhere.
+// The TypeScript form of the rule, so a type may still come from a package whose values may not.
+const REGLE = '@typescript-eslint/no-restricted-imports';
+// The same plugin object as Expo's, which registers it for TypeScript files only.
+const PLUGIN_TS = expoConfig.find((c) => c.plugins?.['@typescript-eslint']).plugins['@typescript-eslint'];
 function importsInterdits(motifs, pourTests = false) {
   return [
     'error',
@@ -13,6 +17,11 @@ function importsInterdits(motifs, pourTests = false) {
       paths: [
         { name: 'react-native', importNames: ['Image'], message: 'Use Image from src/plateforme.' },
         { name: 'expo-image', message: 'Use Image from src/plateforme (memory cache only).' },
+        {
+          name: 'react-native-paper',
+          allowTypeImports: true,
+          message: "Take the kit's pieces from src/plateforme/paper: the package index evaluates every component.",
+        },
       ],
       patterns: pourTests
         ? motifs
@@ -59,7 +68,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-native': reactNative },
+    plugins: { 'react-native': reactNative, '@typescript-eslint': PLUGIN_TS },
     rules: {
       // Bare text renders on the web but crashes Android.
       'react-native/no-raw-text': [
@@ -76,19 +85,26 @@ module.exports = defineConfig([
         { property: 'toLocaleDateString', message: 'Use the French tables in src/plateforme/regles.' },
         { property: 'toLocaleTimeString', message: 'Use the French tables in src/plateforme/regles.' },
       ],
-      'no-restricted-imports': importsInterdits([]),
+      'no-restricted-imports': 'off',
+      [REGLE]: importsInterdits([]),
     },
   },
   // The layers: a file imports only from its own layer or the layers below it.
   ...COUCHES.map(([files, couches, message]) => ({
     files,
     ignores: TESTS,
-    rules: { 'no-restricted-imports': importsInterdits([{ regex: `^(\\.\\.?/)+(${couches})(/|$)`, message }]) },
+    plugins: { '@typescript-eslint': PLUGIN_TS },
+    rules: { [REGLE]: importsInterdits([{ regex: `^(\\.\\.?/)+(${couches})(/|$)`, message }]) },
   })),
-  { files: TESTS.map((t) => `src/${t}`), rules: { 'no-restricted-imports': importsInterdits([], true) } },
+  {
+    files: TESTS.map((t) => `src/${t}`),
+    plugins: { '@typescript-eslint': PLUGIN_TS },
+    rules: { [REGLE]: importsInterdits([], true) },
+  },
   {
     files: ['src/plateforme/image.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    plugins: { '@typescript-eslint': PLUGIN_TS },
+    rules: { [REGLE]: 'off' },
   },
   {
     // Each record is a value and a type of one name.

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../plateforme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ECRANS } from '../../main/pages';
 

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../plateforme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation, THEME } from '../../main/main';
