@@ -70,6 +70,15 @@ export async function demarrerPortail({ dist = process.env.E2E_DIST || path.join
   };
 }
 
+/** The phone every browser test and the bench run on. */
+export const TELEPHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fr-FR',
+};
+
 /**
  * A phone-sized page on the app, with console errors and page errors collected (the browser's own
  * favicon request is not the app's). `script`: one function or a list, run before the app's own
@@ -77,14 +86,7 @@ export async function demarrerPortail({ dist = process.env.E2E_DIST || path.join
  * `attendre`: wait for the tab bar; `contexte`: browser context options over the phone's.
  */
 export async function ouvrirApp(browser, url, { script, avantChargement, attendre = true, contexte } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    ...contexte,
-  });
+  const context = await browser.newContext({ ...TELEPHONE, ...contexte });
   for (const s of [script ?? []].flat()) await context.addInitScript(s);
   const page = await context.newPage();
   const erreursConsole = [];

@@ -21,7 +21,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { demarrerPortail, lancerChromium, PORT } from '../e2e/outils.mjs';
+import { demarrerPortail, lancerChromium, PORT, TELEPHONE } from '../e2e/outils.mjs';
 import { exporter } from './exporter.mjs';
 
 const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -147,13 +147,7 @@ function gzipDe(url) {
 }
 
 async function mesurer(browser, url, temoin) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
+  const context = await browser.newContext(TELEPHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
