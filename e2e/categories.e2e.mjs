@@ -153,6 +153,23 @@ describe('actualités par catégorie', () => {
     assert.deepEqual(await posts(portail), []);
   });
 
+  it('un glissement qui part de la vignette d’une ligne ne soulève pas l’image', async () => {
+    const { page } = await ouvrirCategories();
+    const vignette = ligne(page, POLITIQUE[0].titre).getByTestId('vignette');
+    await vignette.locator('img').first().waitFor();
+    await page.evaluate(() => {
+      window.__soulevees = 0;
+      document.addEventListener('dragstart', () => window.__soulevees++, true);
+    });
+    const boite = await vignette.boundingBox();
+    await page.mouse.move(boite.x + boite.width / 2, boite.y + boite.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++)
+      await page.mouse.move(boite.x + boite.width / 2 - 10 * i, boite.y + boite.height / 2 + 5 * i);
+    await page.mouse.up();
+    assert.equal(await page.evaluate(() => window.__soulevees), 0);
+  });
+
   it('« Partager » d’une ligne remet le lien et le sujet, sans ouvrir la page', async () => {
     const { page } = await ouvrirCategories({ script: espionPartage });
     const deuxieme = POLITIQUE[1];
