@@ -16,6 +16,7 @@ import {
   partages,
   PORT,
   posts,
+  ralentir,
   slug,
   texte,
   visible,
@@ -38,6 +39,13 @@ const lectures = (portail) => gets(portail, /^\/news\//);
 const lignes = (liste) => liste.locator('[role="button"]:not([aria-label="Partager"])');
 const ligne = (page, titre) => visible(page.getByRole('button', { name: titre, exact: true }));
 
+/** How far a list's scrolling box has gone down. */
+const defilement = (liste) =>
+  liste.evaluate((l) => {
+    const boite = [l, ...l.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10);
+    return boite?.scrollTop ?? 0;
+  });
+
 /** The tabs of the categories page, in order (the frame's bottom bar is covered, hence unreachable). */
 const onglets = (page) => page.getByRole('tab').and(atteignable(page));
 
@@ -45,12 +53,13 @@ describe('actualités par catégorie', () => {
   const { portail, ouvrir } = avecApp();
 
   /** The app on the categories page, its home requests left out of the log; `pannes` set then. */
-  async function ouvrirCategories(options, pannes = []) {
+  async function ouvrirCategories(options, pannes = [], remplacements = []) {
     const ouvert = await ouvrir(options);
     const { page } = ouvert;
     await calme(portail, page);
     await portail.reinitialiser();
     for (const [chemin, panne] of pannes) await portail.panne(chemin, panne);
+    for (const [chemin, corps] of remplacements) await portail.remplacer(chemin, corps);
     await ouvrirParMenu(page, { entree: 'Actualités', titre: 'ACTUALITÉS' });
     return ouvert;
   }
@@ -183,6 +192,40 @@ describe('actualités par catégorie', () => {
     await texte(page, 'ACTUALITÉS').waitFor();
   });
 
+  it('2 000 lignes défilent sans tâche longue, processeur ralenti 4 fois', async () => {
+    const deuxMille = Array.from({ length: 2000 }, (_, i) => ({
+      ...POLITIQUE[i % POLITIQUE.length],
+      id: String(60000 + i),
+    }));
+    const { page, context } = await ouvrirCategories({}, [], [[`${CATEGORIE}politique`, deuxMille]]);
+    const liste = page.getByTestId('PolitiqueCategorie');
+    await lignes(liste).first().waitFor();
+    await page.waitForTimeout(800);
+    const cdp = await context.newCDPSession(page);
+    const taux = await ralentir(page, cdp, 4);
+    await page.evaluate(() => {
+      window.__longues = [];
+      new PerformanceObserver((l) => window.__longues.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(800);
+    const longues = await page.evaluate(() => window.__longues);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.deepEqual(
+      longues.filter((d) => d > 50),
+      [],
+      `processeur ralenti ${taux.toFixed(1)} fois`,
+    );
+    // it did scroll: the first row has left the mounted window
+    assert.equal((await lignes(liste).filter({ hasText: POLITIQUE[0].titre }).count()) < 200, true);
+  });
+
   it('une réponse de 2 000 lignes et plus ne garde que peu de lignes montées', async () => {
     const { page } = await ouvrirCategories({}, [[`${CATEGORIE}politique`, 'enorme']]);
     const liste = page.getByTestId('PolitiqueCategorie');
@@ -198,10 +241,7 @@ describe('actualités par catégorie', () => {
     const n = await montees();
     assert.ok(n > 0 && n <= 60, `${n} lignes montées après défilement`);
     // the list did scroll far down the answer
-    const defile = await liste.evaluate((l) => {
-      const boite = [...l.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10);
-      return boite?.scrollTop ?? 0;
-    });
+    const defile = await defilement(liste);
     assert.ok(defile >= 15000, `défilé de ${defile} seulement`);
   });
 

@@ -86,16 +86,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
   const { portail, ouvrir } = avecApp();
 
   describe('valeurs hostiles', () => {
-    /** Serves another answer at a portal path (a JSON value, or `{ texte }` as it is). */
-    async function remplacer(chemin, reponse) {
-      const corpsRequete = reponse && typeof reponse === 'object' && 'texte' in reponse ? reponse : { corps: reponse };
-      const r = await fetch(`${portail.url}/__controle/remplacer`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ chemin, ...corpsRequete }),
-      });
-      assert.equal(r.status, 200, await r.text());
-    }
+    const remplacer = (chemin, reponse) => portail.remplacer(chemin, reponse);
 
     /** Opens the app and waits until the named home sections have left their placeholders. */
     async function ouvrirAccueil(noms) {

@@ -124,6 +124,16 @@ export function avecApp() {
     panne: (...a) => actif().panne(...a),
     reinitialiser: () => actif().reinitialiser(),
     requetes: () => actif().requetes(),
+    /** Serves another answer at a portal path (a JSON value, or `{ texte }` as it is). */
+    async remplacer(chemin, reponse) {
+      const corpsRequete = reponse && typeof reponse === 'object' && 'texte' in reponse ? reponse : { corps: reponse };
+      const r = await fetch(`${actif().url}/__controle/remplacer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ chemin, ...corpsRequete }),
+      });
+      if (r.status !== 200) throw new Error(`remplacement refusé : ${await r.text()}`);
+    },
   };
   before(async () => {
     serveur = await demarrerPortail();

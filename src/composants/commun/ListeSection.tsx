@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { cellules } from './cellules';
 import { ActivityIndicator } from '../../plateforme/paper';
 import { COULEURS, MessageErreursGenerique } from '../../constantes';
 import { texteErreur, useRequete, type CleRequete, type EtatRequete } from '../../plateforme';
@@ -134,7 +135,7 @@ function Liste<T>({ liste, limite, renderItem, styleListe, entete, Separateur, V
   return (
     <FlatList
       data={coupe(liste, limite)}
-      renderItem={({ item, index }) => renderItem(item, index, liste)}
+      renderItem={cellules((item: T, index) => renderItem(item, index, liste))}
       // records carry no guaranteed unique key; the list is replaced whole on each fetch
       keyExtractor={(_, i) => String(i)}
       style={styleListe}

@@ -8,6 +8,7 @@ import { useOuvrir } from '../../navigation';
 import { useRequete } from '../../plateforme';
 import { getVideoTitrologueVedetteApi } from '../../services/videos_all';
 import { echecVue, VueEtat, type VueAttente } from '../commun/ListeSection';
+import { cellules } from '../commun/cellules';
 import { CarteVideoAll } from './CarteVideoAll';
 
 const ATTENTE: VueAttente = { Vue: ShimmerLoaderVedette };
@@ -35,9 +36,9 @@ export function VideosAllApi({ entete, refreshControl, testID }: Props) {
       style={styles.colonne}
       data={etat.etat === 'donnees' ? etat.donnees : AUCUNE}
       keyExtractor={(_, i) => String(i)}
-      renderItem={({ item }) => (
+      renderItem={cellules((item: VideosAllApiModel) => (
         <CarteVideoAll video={item} onPress={() => ouvrir('LecteurVideosYoutubeVidsAllApi', { maVideo: item })} />
-      )}
+      ))}
       ListHeaderComponent={
         <>
           {entete}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from '../../plateforme/paper';
 
 import { BarreTitre } from '../../composants/commun/BarreTitre';
+import { cellules } from '../../composants/commun/cellules';
 import { COULEURS, styleTexte } from '../../constantes';
 import type { Pharmacies, PharmaciesApiModel } from '../../models/api_model';
 import { CartePharmacie } from './CartePharmacie';
@@ -32,14 +33,14 @@ export function PharmaciesDeGardesZone({ maZone }: { maZone: PharmaciesApiModel 
         data={maZone.pharmacies ?? []}
         keyExtractor={(_, i) => String(i)}
         ItemSeparatorComponent={Ecart}
-        renderItem={({ item }) => (
+        renderItem={cellules((item: Pharmacies) => (
           <CartePharmacie
             pharmacie={item}
             onAppeler={() => setFeuille(item)}
             onCarte={() => ouvrirCartePharmacie(item)}
             onPartager={() => partagerPharmacie(item)}
           />
-        )}
+        ))}
       />
       <FeuilleContacts pharmacie={feuille} onFermer={fermer} onAppeler={appeler} />
     </View>

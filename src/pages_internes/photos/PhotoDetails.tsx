@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarreTitre } from '../../composants/commun/BarreTitre';
+import { cellules } from '../../composants/commun/cellules';
 import { CATEGORIE_MANQUANTE } from '../../composants/photos/CarteGalerie';
 import { COULEURS, styleTexte } from '../../constantes';
 import { formatDateEvenement } from '../../fonctions_utilitaires';
@@ -81,7 +82,7 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
             initialNumToRender={6}
             maxToRenderPerBatch={4}
             windowSize={2}
-            renderItem={({ item, index }) => (
+            renderItem={cellules((item: PhotoList, index) => (
               <Pressable
                 onPress={() => onOuvrir(index)}
                 accessibilityRole="imagebutton"
@@ -94,7 +95,7 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
                   contentFit="cover"
                 />
               </Pressable>
-            )}
+            ))}
           />
         </View>
       </View>
