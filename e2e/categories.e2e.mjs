@@ -46,6 +46,20 @@ const defilement = (liste) =>
     return boite?.scrollTop ?? 0;
   });
 
+/** In the page: when the first home section has left its placeholder for content (ms since navigation). */
+function sondePremiereSection() {
+  window.__premiereSection = null;
+  const image = () => {
+    const colonne = document.querySelector('[data-testid="colonne-accueil"]');
+    const prete = [...(colonne?.querySelectorAll('[data-testid$="Api"]') ?? [])].some(
+      (r) => !r.querySelector('[data-testid="shimmer"], [aria-busy="true"]') && (r.innerText ?? '').trim() !== '',
+    );
+    if (prete) window.__premiereSection = performance.now();
+    else requestAnimationFrame(image);
+  };
+  requestAnimationFrame(image);
+}
+
 /** The tabs of the categories page, in order (the frame's bottom bar is covered, hence unreachable). */
 const onglets = (page) => page.getByRole('tab').and(atteignable(page));
 
@@ -104,6 +118,49 @@ describe('actualités par catégorie', () => {
       `${CATEGORIE}economie`,
       `${CATEGORIE}politique`,
     ]);
+  });
+
+  it('un onglet montre ses lignes en moins d’une fois et demie la 1re section de l’accueil, processeur ralenti 4 fois', async () => {
+    let cdp;
+    const { page } = await ouvrir({
+      script: sondePremiereSection,
+      attendre: false,
+      avantChargement: async (p) => {
+        cdp = await p.context().newCDPSession(p);
+        await ralentir(p, cdp, 4);
+      },
+    });
+    await page.waitForFunction(() => window.__premiereSection !== null, null, { timeout: 60000 });
+    const accueil = await page.evaluate(() => window.__premiereSection);
+    await calme(portail, page);
+    await ouvrirParMenu(page, { entree: 'Actualités', titre: 'ACTUALITÉS' });
+    await ligne(page, POLITIQUE[0].titre).waitFor();
+    await page.waitForTimeout(800);
+    await page.evaluate(() => {
+      window.__changement = null;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const t0 = performance.now();
+          const image = () => {
+            const liste = document.querySelector('[data-testid="EconomieCategorie"]');
+            const ligne = liste?.querySelector('[role="button"][aria-label]');
+            if (ligne && ligne.getBoundingClientRect().height > 0) window.__changement = performance.now() - t0;
+            else requestAnimationFrame(image);
+          };
+          requestAnimationFrame(image);
+        },
+        { once: true, capture: true },
+      );
+    });
+    await onglets(page).filter({ hasText: 'Économie' }).click();
+    await page.waitForFunction(() => window.__changement !== null, null, { timeout: 30000 });
+    const changement = await page.evaluate(() => window.__changement);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.ok(
+      changement <= 1.5 * accueil,
+      `changement d’onglet ${Math.round(changement)} ms, 1re section de l’accueil ${Math.round(accueil)} ms`,
+    );
   });
 
   it('« Archive » vient en vue et seule l’archive est demandée ; un onglet choisi vient au milieu', async () => {
