@@ -18,6 +18,7 @@ import {
   posts,
   ralentir,
   slug,
+  tachesLongues,
   texte,
   visible,
 } from './outils.mjs';
@@ -254,33 +255,24 @@ describe('actualités par catégorie', () => {
       ...POLITIQUE[i % POLITIQUE.length],
       id: String(60000 + i),
     }));
-    const { page, context } = await ouvrirCategories({}, [], [[`${CATEGORIE}politique`, deuxMille]]);
+    const { page } = await ouvrirCategories({}, [], [[`${CATEGORIE}politique`, deuxMille]]);
     const liste = page.getByTestId('PolitiqueCategorie');
     await lignes(liste).first().waitFor();
     await page.waitForTimeout(800);
-    const cdp = await context.newCDPSession(page);
-    const taux = await ralentir(page, cdp, 4);
-    await page.evaluate(() => {
-      window.__longues = [];
-      new PerformanceObserver((l) => window.__longues.push(...l.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-      });
+    const { longues, taux } = await tachesLongues(page, 4, async () => {
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 30; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(120);
+      }
+      await page.waitForTimeout(800);
     });
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 30; i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(120);
-    }
-    await page.waitForTimeout(800);
-    const longues = await page.evaluate(() => window.__longues);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     assert.deepEqual(
       longues.filter((d) => d > 50),
       [],
       `processeur ralenti ${taux.toFixed(1)} fois`,
     );
-    // it did scroll: the first row has left the mounted window
-    assert.equal((await lignes(liste).filter({ hasText: POLITIQUE[0].titre }).count()) < 200, true);
+    assert.ok((await defilement(liste)) >= 6000, 'la liste n’a pas défilé');
   });
 
   it('une réponse de 2 000 lignes et plus ne garde que peu de lignes montées', async () => {

@@ -19,7 +19,7 @@ import {
   PANNES_LISTE,
   parcourir,
   partages,
-  ralentir,
+  tachesLongues,
   revenirSansRequete,
   texte,
   visibles,
@@ -276,34 +276,26 @@ describe('sections du menu, première partie', () => {
   });
 
   it('un glissement du visionneur ne fait aucune tâche longue, processeur ralenti 4 fois', async () => {
-    const { page, context } = await ouvrir();
+    const { page } = await ouvrir();
     const s = SECTIONS[0];
     await ouvrirParMenu(page, s);
     await liste(page, s).locator('img').first().waitFor();
     await visibles(liste(page, s).getByRole('button')).first().click();
     await texte(page, 'CARICATURES IMAGE').waitFor();
     await page.waitForTimeout(800);
-    const cdp = await context.newCDPSession(page);
-    const taux = await ralentir(page, cdp, 4);
-    await page.evaluate(() => {
-      window.__longues = [];
-      new PerformanceObserver((l) => window.__longues.push(...l.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-      });
+    const { longues, taux } = await tachesLongues(page, 4, async () => {
+      for (const [de, a] of [
+        [330, 60],
+        [330, 60],
+        [60, 330],
+      ]) {
+        await page.mouse.move(de, 450);
+        await page.mouse.down();
+        for (let i = 1; i <= 10; i++) await page.mouse.move(de + ((a - de) * i) / 10, 450);
+        await page.mouse.up();
+        await page.waitForTimeout(700);
+      }
     });
-    for (const [de, a] of [
-      [330, 60],
-      [330, 60],
-      [60, 330],
-    ]) {
-      await page.mouse.move(de, 450);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++) await page.mouse.move(de + ((a - de) * i) / 10, 450);
-      await page.mouse.up();
-      await page.waitForTimeout(700);
-    }
-    const longues = await page.evaluate(() => window.__longues);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     assert.deepEqual(
       longues.filter((d) => d > 50),
       [],

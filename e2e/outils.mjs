@@ -360,3 +360,21 @@ export async function ralentir(page, cdp, fois) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: taux });
   return taux;
 }
+
+/** The long tasks (ms) that `action` causes, run with the CPU slowed `fois` times the reference machine. */
+export async function tachesLongues(page, fois, action) {
+  const cdp = await page.context().newCDPSession(page);
+  const taux = await ralentir(page, cdp, fois);
+  await page.evaluate(() => {
+    window.__longues = [];
+    new PerformanceObserver((l) => window.__longues.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  try {
+    await action();
+    return { longues: await page.evaluate(() => window.__longues), taux };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
