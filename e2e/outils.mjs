@@ -329,7 +329,7 @@ export async function rafraichir(page, onglet = 'accueil') {
 // "4×" means four times that machine, not four times whatever runs the tests.
 const ETALON_REFERENCE_MS = 12;
 
-export async function mesurerEtalon(page) {
+async function mesurerEtalon(page) {
   return page.evaluate(() => {
     const tour = () => {
       const t0 = performance.now();

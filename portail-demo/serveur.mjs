@@ -347,12 +347,13 @@ export async function demarrer(options = {}) {
   // One compression per file version: the export does not change while the portal serves it.
   const compresses = new Map();
   async function contenuFichier(fichier, stat, gzip) {
-    const brut = await fs.readFile(fichier);
-    if (!gzip || brut.length < COMPRESSION_MIN || !EXTENSION_COMPRESSIBLE.test(fichier)) return { corps: brut };
+    if (!gzip || stat.size < COMPRESSION_MIN || !EXTENSION_COMPRESSIBLE.test(fichier)) {
+      return { corps: await fs.readFile(fichier) };
+    }
     const cle = `${fichier}:${stat.mtimeMs}:${stat.size}`;
     let compresse = compresses.get(cle);
     if (!compresse) {
-      compresse = gzipSync(brut);
+      compresse = gzipSync(await fs.readFile(fichier));
       compresses.set(cle, compresse);
     }
     return { corps: compresse, entetes: { 'Content-Encoding': 'gzip' } };
