@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { avecApp, espionPartage, getsDe, partages, PORT, posts, rafraichir, slug } from './outils.mjs';
+import { avecApp, espionPartage, getsDe, partages, PORT, posts, rafraichir, slug, texteRendu } from './outils.mjs';
 
 const { ENDPOINTS } = await import('../portail-demo/donnees/index.mjs');
 
@@ -62,7 +62,7 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     let yPrecedent = -Infinity;
     for (const [nom, chemin, n] of SECTIONS) {
       const s = section(page, nom);
-      const texte = await s.innerText();
+      const texte = await texteRendu(s);
       for (const r of premiers(chemin, n)) {
         assert.ok(texte.includes(titreAttendu(nom, r)), `${nom} : « ${titreAttendu(nom, r)} » manque`);
       }
@@ -76,17 +76,46 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     await context.close();
   });
 
+  it("ne dessine d'abord que le haut de la colonne, et un bloc venu à l'écran reste dessiné sans découpe", async () => {
+    const { page, context } = await ouvrir();
+    await attendreSections(page);
+    // how the browser treats each section's block: skipped while far off screen, or ordinary
+    const blocs = () =>
+      page.evaluate(
+        (noms) => {
+          const colonne = document.querySelector('[data-testid="colonne-accueil"]');
+          return Object.fromEntries(
+            noms.map((n) => {
+              const bloc = colonne.querySelector(`[data-testid="${n}"]`).closest('[data-testid="colonne-accueil"] > *');
+              return [n, getComputedStyle(bloc).contentVisibility];
+            }),
+          );
+        },
+        SECTIONS.map(([nom]) => nom),
+      );
+    const auDebut = await blocs();
+    assert.equal(auDebut.ArticleVedetteApi, 'visible');
+    assert.equal(auDebut.FaisDiversAlauneApi, 'auto');
+    await section(page, 'FaisDiversAlauneApi').scrollIntoViewIfNeeded();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.evaluate(() => (document.querySelector('[data-testid="zone-accueil"]').scrollTop = 0));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // drawn once, it keeps no containment that would clip its cards' shadows
+    assert.equal((await blocs()).FaisDiversAlauneApi, 'visible');
+    await context.close();
+  });
+
   it("avec un point d'accès en panne, seule sa section montre son erreur et les autres restent utilisables", async () => {
     await portail.panne('/news/userapi/sport-5article-alaune', 'erreur500Json');
     await portail.panne('/news/userapi/politique-alaune', 'erreur500Html');
     const { page, context } = await ouvrir();
     await attendreSections(page);
 
-    assert.match(await section(page, 'SportsAlauneApi').innerText(), new RegExp(ERREUR_LISTE));
-    assert.match(await section(page, 'PolitiqueVedetteApi').innerText(), /^SyntaxError/);
+    assert.match(await texteRendu(section(page, 'SportsAlauneApi')), new RegExp(ERREUR_LISTE));
+    assert.match(await texteRendu(section(page, 'PolitiqueVedetteApi')), /^SyntaxError/);
     for (const [nom, chemin] of SECTIONS) {
       if (nom === 'SportsAlauneApi' || nom === 'PolitiqueVedetteApi') continue;
-      const texte = await section(page, nom).innerText();
+      const texte = await texteRendu(section(page, nom));
       assert.ok(texte.includes(titreAttendu(nom, premiers(chemin, 1)[0])), `${nom} a perdu son contenu`);
       assert.ok(!/Impossible de récupérer|SyntaxError|Exception/.test(texte), `${nom} montre une erreur`);
     }

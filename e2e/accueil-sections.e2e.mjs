@@ -98,6 +98,8 @@ async function carrouselEnVue(page) {
   await attendreReglees(page, ['TitrologieAccueilApi']);
   const carrousel = section(page, 'TitrologieAccueilApi');
   await carrousel.scrollIntoViewIfNeeded();
+  // A block scrolled to is drawn at the next frames; touches sent before would land on its empty box.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return carrousel;
 }
 

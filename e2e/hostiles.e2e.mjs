@@ -3,7 +3,7 @@
 // navigation, an alert) and shares (navigator.share); then oversized answers, timed in Chromium.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { avecApp, PORT } from './outils.mjs';
+import { avecApp, PORT, texteRendu } from './outils.mjs';
 
 const mediane = (l) => {
   const t = [...l].sort((x, y) => x - y);
@@ -290,7 +290,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
         'PolitiqueAlauneApi',
         'SportsVedetteApi',
       ]);
-      const texte = async (nom) => section(page, nom).innerText();
+      const texte = async (nom) => texteRendu(section(page, nom));
       assert.match(await texte('SportsAlauneApi'), /Impossible de récupérer la liste d'articles/);
       assert.match(await texte('PolitiqueAlauneApi'), /^Les données sont corrompus /);
       assert.doesNotMatch(await texte('PolitiqueAlauneApi'), /RangeError|call stack/i);
@@ -311,7 +311,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
       const noms = ['PolitiqueAlauneApi', 'FaitsDiversVedetteApi', 'PolitiqueVedetteApi'];
       const { page, erreursConsole, navigations } = await ouvrirAccueil(noms);
       for (const nom of noms) {
-        const texte = await section(page, nom).innerText();
+        const texte = await texteRendu(section(page, nom));
         assert.match(texte, /ErreurEnregistrement: /, nom);
         assert.doesNotMatch(texte, /\b(null|undefined|NaN)\b|\[object Object\]/, `${nom} : ${texte}`);
       }
@@ -479,7 +479,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
       const temps = await bascules(page, context);
       t.diagnostic(`accueil posé en ${ms} ms ; onglets à 4x : ${temps.join(', ')} ms`);
       assert.ok(mediane(temps) < 500, temps.join(', '));
-      const texteAccueil = sansOmbre(await page.locator('[data-testid="colonne-accueil"]').innerText());
+      const texteAccueil = sansOmbre(await texteRendu(page.locator('[data-testid="colonne-accueil"]')));
       assert.ok(texteAccueil.length < 20000, `${texteAccueil.length} caractères sur l'accueil`);
       assert.deepEqual(erreursConsole, []);
     });

@@ -165,6 +165,21 @@ export const visibles = (locator) => locator.and(atteignable(locator.page())).fi
 /** The first match the reader can reach and see. */
 export const visible = (locator) => visibles(locator).first();
 export const texte = (page, t) => visible(page.getByText(t, { exact: true }));
+/**
+ * The text a block shows, wherever it is scrolled: the browser skips drawing the column's blocks
+ * that are off screen, and a skipped block has no rendered text until it is drawn.
+ */
+export const texteRendu = (locator) =>
+  locator.evaluate((el) => {
+    const tout = document.createElement('style');
+    tout.textContent = '*{content-visibility:visible!important}';
+    document.head.append(tout);
+    try {
+      return el.innerText;
+    } finally {
+      tout.remove();
+    }
+  });
 export const onglet = (page, nom) => visible(page.getByRole('tab', { name: nom }));
 
 /** Opens a section from the MENU tab by its entry, and waits for its title. */

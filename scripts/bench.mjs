@@ -14,7 +14,8 @@
 // the same sections). It is settled at the first frame where (1) the response of its endpoint has
 // ended and (2) its root holds no loading placeholder: no shimmer shape (testID "shimmer") and no
 // element marked aria-busy="true" (the sections that wait with nothing on screen). A settled root
-// whose text reads as an error view or a failure text counts as an error, else as content.
+// whose text (textContent: an off-screen block may be skipped by the browser, with no rendered text)
+// reads as an error view or a failure text counts as an error, else as content.
 // The témoin is settled when its list shows text.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -121,7 +122,7 @@ function sonde({ sections, temoin }) {
         const racine = portee.querySelector(`[data-testid="${nom}"]`);
         if (!racine || !repondu(sections[nom])) continue;
         if (racine.querySelector('[data-testid="shimmer"], [aria-busy="true"]')) continue;
-        const issue = ERREUR.test(racine.innerText ?? '') ? 'erreur' : 'contenu';
+        const issue = ERREUR.test(racine.textContent ?? '') ? 'erreur' : 'contenu';
         etat.sections[nom] = { t, issue };
         if (issue === 'contenu' && etat.premierContenu === null) etat.premierContenu = t;
       }

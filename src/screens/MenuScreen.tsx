@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../plateforme';
-import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../constantes';
 import { useOuvrir } from '../navigation';
@@ -34,32 +34,25 @@ function Separateur() {
   return <View style={styles.separateur} />;
 }
 
-const cle = (e: EntreeMenu) => e.page;
-
 /** The menu tab: each entry slides its page in from the right, a new page at each tap. */
 export function MenuScreen() {
   const ouvrir = useOuvrir();
-  const rendu = useCallback(
-    ({ item }: { item: EntreeMenu }) => (
-      <MenuItemListTile
-        onPress={() => ouvrir(item.page, { transition: 'glissement' })}
-        icone={item.icone}
-        titre={item.titre}
-      />
-    ),
-    [ouvrir],
-  );
+  // A short fixed list: plain rows, nothing to window or to measure.
   return (
     <View style={styles.ecran}>
       <BarreTitre titre="MENU" />
-      <FlatList
-        data={MENU_DATA}
-        keyExtractor={cle}
-        renderItem={rendu}
-        ItemSeparatorComponent={Separateur}
-        // About one screenful: the first window is the whole fixed list.
-        initialNumToRender={MENU_DATA.length}
-      />
+      <ScrollView>
+        {MENU_DATA.map((item: EntreeMenu, i) => (
+          <Fragment key={item.page}>
+            {i > 0 && <Separateur />}
+            <MenuItemListTile
+              onPress={() => ouvrir(item.page, { transition: 'glissement' })}
+              icone={item.icone}
+              titre={item.titre}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }

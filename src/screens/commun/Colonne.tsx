@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 
 import type { PageSansArgument } from '../../navigation';
+import { BlocColonne } from '../../plateforme/horsEcran';
 import { CartePharmacies } from './CartePharmacies';
 import { EnTeteSection, type VarianteEnTete } from './EnTeteSection';
 import { Espace } from './Espace';
@@ -28,24 +29,26 @@ export const G = (hauteur: number): Ligne => ({ genre: 'espace', hauteur });
 
 /** Builds every item at once: each section starts its fetch when the column is created. */
 export function Colonne({ lignes }: { lignes: readonly Ligne[] }) {
-  return (
-    <>
-      {lignes.map((l, i) => {
-        switch (l.genre) {
-          case 'section':
-          case 'pub':
-            return <l.Vue key={i} />;
-          case 'entete':
-            return <EnTeteSection key={i} titre={l.titre} sousTitre={l.sousTitre} variante={l.variante} />;
-          case 'lien':
-            return <LienPlus key={i} texte={l.texte} page={l.page} />;
-          case 'pharmacies':
-            return <CartePharmacies key={i} />;
-          case 'espace':
-            return <Espace key={i} hauteur={l.hauteur} />;
-        }
-        return null;
-      })}
-    </>
-  );
+  return <>{lignes.map(ligne)}</>;
+}
+
+function ligne(l: Ligne, i: number) {
+  switch (l.genre) {
+    case 'section':
+    case 'pub':
+      return (
+        <BlocColonne key={i}>
+          <l.Vue />
+        </BlocColonne>
+      );
+    case 'entete':
+      return <EnTeteSection key={i} titre={l.titre} sousTitre={l.sousTitre} variante={l.variante} />;
+    case 'lien':
+      return <LienPlus key={i} texte={l.texte} page={l.page} />;
+    case 'pharmacies':
+      return <CartePharmacies key={i} />;
+    case 'espace':
+      return <Espace key={i} hauteur={l.hauteur} />;
+  }
+  return null;
 }
