@@ -46,7 +46,7 @@ async function attendreSections(page) {
     (noms) =>
       noms.every((nom) => {
         const s = [...document.querySelectorAll(`[data-testid="${nom}"]`)].find((e) => e.offsetParent !== null);
-        return s && !s.querySelector('[data-testid="shimmer"]');
+        return s && !s.querySelector('[data-testid="shimmer"], [aria-busy="true"]');
       }),
     SECTIONS.map(([nom]) => nom),
     { timeout: 20000 },
@@ -102,6 +102,28 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     // drawn once, it keeps no containment that would clip its cards' shadows
     assert.equal((await blocs()).FaisDiversAlauneApi, 'visible');
+    await context.close();
+  });
+
+  it("une section loin de l'écran attend sans construire ses formes, et les montre quand on y arrive", async () => {
+    await portail.panne('/news/userapi/faits-5articles-alaune', 'lent', 15000);
+    const { page, context } = await ouvrir();
+    const loin = page.locator('[data-testid="colonne-accueil"] [data-testid="FaisDiversAlauneApi"]');
+    await loin.waitFor({ state: 'attached' });
+    const formes = () => loin.locator('[data-testid="shimmer"]').count();
+    assert.equal(await formes(), 0);
+    assert.equal(await loin.locator('[aria-busy="true"]').count(), 1);
+    await loin.scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () =>
+        document.querySelector(
+          '[data-testid="colonne-accueil"] [data-testid="FaisDiversAlauneApi"] [data-testid="shimmer"]',
+        ),
+      null,
+      { timeout: 2000 },
+    );
+    assert.ok((await formes()) > 0);
+    assert.equal(await loin.locator('[aria-busy="true"]').count(), 0);
     await context.close();
   });
 

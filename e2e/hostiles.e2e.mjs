@@ -98,7 +98,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
         (n) =>
           n.every((nom) => {
             const s = document.querySelector(`[data-testid="colonne-accueil"] [data-testid="${nom}"]`);
-            return s && !s.querySelector('[data-testid="shimmer"]');
+            return s && !s.querySelector('[data-testid="shimmer"], [aria-busy="true"]');
           }),
         noms,
         { timeout: 20000 },
@@ -385,7 +385,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
         (noms) =>
           noms.every((n) => {
             const s = document.querySelector(`[data-testid="colonne-accueil"] [data-testid="${n}"]`);
-            return s && !s.querySelector('[data-testid="shimmer"]');
+            return s && !s.querySelector('[data-testid="shimmer"], [aria-busy="true"]');
           }),
         SECTIONS,
         { timeout: 60000, polling: 50 },

@@ -4,3 +4,10 @@ import React, { type ReactNode } from 'react';
 export function BlocColonne({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+/** Whether the block around has never come near the screen: never so here. */
+export const useLoinDeLEcran = () => false;
+
+export function Reserve() {
+  return null;
+}

@@ -1,20 +1,42 @@
-import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+
+/** The height a block is taken to have until it is drawn. */
+const HAUTEUR_ESTIMEE = 400;
 
 // Until a block has first come near the screen, the browser skips its style, layout and paint. Once
 // drawn it is an ordinary block for good: containment would clip its shadows and change its paint.
-const HORS_ECRAN = { contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as unknown as ViewStyle;
+const HORS_ECRAN = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${HAUTEUR_ESTIMEE}px`,
+} as unknown as ViewStyle;
+const RESERVE = { height: HAUTEUR_ESTIMEE } as const;
 
 type EtatVisibilite = Event & { skipped: boolean };
+
+const Loin = createContext(false);
+
+/** Whether the block around has never come near the screen: what it shows while waiting can wait too. */
+export const useLoinDeLEcran = () => useContext(Loin);
+
+/** What stands in a far block for its waiting view: its estimated room, marked busy. */
+export function Reserve() {
+  return <View aria-busy style={RESERVE} />;
+}
 
 /** A block of a long column. */
 export function BlocColonne({ children }: { children: ReactNode }) {
   const bloc = useRef<View>(null);
   const [dessine, setDessine] = useState(false);
-  // Listening before the first paint: the first state comes with it.
+  // Before the first paint: blocks on the first screens are drawn at once, and the first state
+  // change of the others is not missed.
   useLayoutEffect(() => {
     const noeud = bloc.current as unknown as HTMLElement | null;
     if (dessine || noeud === null) return;
+    if (noeud.getBoundingClientRect().top < window.innerHeight * 1.5) {
+      setDessine(true);
+      return;
+    }
     const surEtat = (e: Event) => {
       if (!(e as EtatVisibilite).skipped) setDessine(true);
     };
@@ -23,7 +45,7 @@ export function BlocColonne({ children }: { children: ReactNode }) {
   }, [dessine]);
   return (
     <View ref={bloc} style={dessine ? undefined : HORS_ECRAN}>
-      {children}
+      <Loin.Provider value={!dessine}>{children}</Loin.Provider>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator } from '../../plateforme/paper';
 import { COULEURS, MessageErreursGenerique } from '../../constantes';
 import { texteErreur, useRequete, type CleRequete, type EtatRequete } from '../../plateforme';
 import { ColonneFenetree } from './ColonneFenetree';
+import { Reserve, useLoinDeLEcran } from '../../plateforme/horsEcran';
 
 /** While the fetch runs: copies of one placeholder in a column that does not scroll, or the ring. */
 export type VueAttente = 'anneau' | { Vue: ComponentType; nombre?: number };
@@ -38,6 +39,7 @@ type PropsEtat<T> = {
 /** What one fetch shows: its waiting view, its failure, or what is built from its data. */
 export function VueEtat<T>({ etat, attente, echec, remplir, children }: PropsEtat<T>) {
   const s = remplir ? remplie : colonne;
+  const loin = useLoinDeLEcran();
   if (etat.etat === 'donnees') return <>{children(etat.donnees)}</>;
   const anneau = (
     <View style={s.anneau}>
@@ -46,6 +48,7 @@ export function VueEtat<T>({ etat, attente, echec, remplir, children }: PropsEta
   );
   if (etat.etat === 'attente') {
     if (attente === 'anneau') return anneau;
+    if (loin) return <Reserve />;
     const { Vue, nombre = 1 } = attente;
     return (
       <View>
