@@ -3,7 +3,18 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { avecApp, espionPartage, getsDe, partages, PORT, posts, rafraichir, slug, texteRendu } from './outils.mjs';
+import {
+  avecApp,
+  espionPartage,
+  getsDe,
+  partages,
+  PORT,
+  posts,
+  rafraichir,
+  slug,
+  texteRendu,
+  deuxImages,
+} from './outils.mjs';
 
 const { ENDPOINTS } = await import('../portail-demo/donnees/index.mjs');
 
@@ -97,9 +108,9 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     assert.equal(auDebut.ArticleVedetteApi, 'visible');
     assert.equal(auDebut.FaisDiversAlauneApi, 'auto');
     await section(page, 'FaisDiversAlauneApi').scrollIntoViewIfNeeded();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await deuxImages(page);
     await page.evaluate(() => (document.querySelector('[data-testid="zone-accueil"]').scrollTop = 0));
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await deuxImages(page);
     // drawn once, it keeps no containment that would clip its cards' shadows
     assert.equal((await blocs()).FaisDiversAlauneApi, 'visible');
     await context.close();

@@ -2,7 +2,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ENDPOINTS } from '../portail-demo/donnees/index.mjs';
-import { avecApp, gets, rafraichir } from './outils.mjs';
+import { avecApp, deuxImages, gets, rafraichir } from './outils.mjs';
 
 // Each section, the path it fetches and a line of what it shows when that fetch fails.
 const SECTIONS = {
@@ -99,7 +99,7 @@ async function carrouselEnVue(page) {
   const carrousel = section(page, 'TitrologieAccueilApi');
   await carrousel.scrollIntoViewIfNeeded();
   // A block scrolled to is drawn at the next frames; touches sent before would land on its empty box.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await deuxImages(page);
   return carrousel;
 }
 

@@ -180,6 +180,9 @@ export const texteRendu = (locator) =>
       tout.remove();
     }
   });
+/** Lets the page draw two frames: what a scroll brought near the screen is then drawn. */
+export const deuxImages = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 export const onglet = (page, nom) => visible(page.getByRole('tab', { name: nom }));
 
 /** Opens a section from the MENU tab by its entry, and waits for its title. */

@@ -8,6 +8,7 @@ export function BlocColonne({ children }: { children: ReactNode }) {
 /** Whether the block around has never come near the screen: never so here. */
 export const useLoinDeLEcran = () => false;
 
+/** Never shown here: no block is ever far. */
 export function Reserve() {
   return null;
 }

@@ -7,7 +7,7 @@ import { COULEURS, styleTexte } from '../constantes';
 import { useOuvrir } from '../navigation';
 import { BarreTitre } from '../composants/commun/BarreTitre';
 import { FOND_CLASSIQUE } from './commun/fondClassique';
-import { type EntreeMenu, MENU_DATA } from './menuData';
+import { MENU_DATA } from './menuData';
 
 type ProprietesLigne = { onPress: () => void; icone: number; titre: string };
 
@@ -42,7 +42,7 @@ export function MenuScreen() {
     <View style={styles.ecran}>
       <BarreTitre titre="MENU" />
       <ScrollView>
-        {MENU_DATA.map((item: EntreeMenu, i) => (
+        {MENU_DATA.map((item, i) => (
           <Fragment key={item.page}>
             {i > 0 && <Separateur />}
             <MenuItemListTile
