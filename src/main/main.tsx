@@ -7,7 +7,13 @@ import type { MD2Theme } from 'react-native-paper';
 import { MD2LightTheme, PaperProvider } from '../plateforme/paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { chargerPolices, demarrerConnectivite, demarrerPubs, enregistrerMessagesFr } from '../plateforme';
+import {
+  chargerPolices,
+  declarerPolicesIcones,
+  demarrerConnectivite,
+  demarrerPubs,
+  enregistrerMessagesFr,
+} from '../plateforme';
 import { MyHomePage } from './MyHomePage';
 import { Racine } from './Racine';
 import { estGlissement, type RootStackParamList } from '../navigation';
@@ -68,6 +74,7 @@ export function demarrer() {
   // The gates read the first report in the first frame instead of waiting a frame for it.
   demarrerConnectivite();
   chargerPolices().catch(() => {});
+  declarerPolicesIcones().catch(() => {});
   return MyApp;
 }
 

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from '../../plateforme/paper';
 import { COULEURS } from '../../constantes';
-import { MaterialIcons } from '../../plateforme';
+import { Ionicons, MaterialIcons } from '../../plateforme';
 
 /** The toolkit's icon size when a button sets none. */
 export const TAILLE_ICONE_DEFAUT = 24;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { chargerPolices, demarrerPubs, enregistrerMessagesFr } from '../../plateforme';
+import { chargerPolices, declarerPolicesIcones, demarrerPubs, enregistrerMessagesFr } from '../../plateforme';
 import { demarrer, MyApp, THEME } from '../main';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -14,6 +14,7 @@ jest.mock('../../plateforme', () => ({
   enregistrerMessagesFr: jest.fn(),
   demarrerPubs: jest.fn(),
   chargerPolices: jest.fn(),
+  declarerPolicesIcones: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../composants/accueil_page', () => {
   const f = jest.requireActual('../../screens/__outils_test__/factices');
@@ -30,7 +31,7 @@ jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 describe('start-up', () => {
-  it('registers the French messages, starts ads and fonts in that order, and waits for neither', () => {
+  it('registers the French messages, starts ads, fonts and icon faces in that order, and waits for none', () => {
     const ordre: string[] = [];
     (enregistrerMessagesFr as jest.Mock).mockImplementation(() => ordre.push('fr'));
     (demarrerPubs as jest.Mock).mockImplementation(() => ordre.push('pubs'));
@@ -38,16 +39,21 @@ describe('start-up', () => {
       ordre.push('polices');
       return new Promise(() => {});
     });
+    (declarerPolicesIcones as jest.Mock).mockImplementation(() => {
+      ordre.push('icones');
+      return new Promise(() => {});
+    });
     expect(demarrer()).toBe(MyApp);
-    expect(ordre).toEqual(['fr', 'pubs', 'polices']);
+    expect(ordre).toEqual(['fr', 'pubs', 'polices', 'icones']);
   });
 
-  it('a failed font load is not left as an unhandled rejection', async () => {
+  it('a failed font or icon face load is not left as an unhandled rejection', async () => {
     const vues: unknown[] = [];
     const noter = (raison: unknown) => vues.push(raison);
     process.on('unhandledRejection', noter);
     try {
       (chargerPolices as jest.Mock).mockImplementation(() => Promise.reject(new Error('police absente')));
+      (declarerPolicesIcones as jest.Mock).mockImplementation(() => Promise.reject(new Error('icônes absentes')));
       demarrer();
       await new Promise((fin) => jest.requireActual('timers').setImmediate(fin));
       await new Promise((fin) => jest.requireActual('timers').setImmediate(fin));

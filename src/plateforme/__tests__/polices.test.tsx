@@ -2,7 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { chargerPolices, police, usePolices } from '../index';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { chargerPolices, declarerPolicesIcones, Ionicons, MaterialIcons, police, usePolices } from '../index';
 import { FACES, poidsProche } from '../polices';
 
 const mockCharger = jest.fn();
@@ -82,5 +84,18 @@ describe('usePolices', () => {
     render(<Vue />);
     expect(screen.getAllByText('chargees')).toHaveLength(1);
     expect(mockCharger).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('icon faces', () => {
+  it('declares the face of each icon set drawn, and of FontAwesome only its solid style', async () => {
+    mockCharger.mockResolvedValue(undefined);
+    await declarerPolicesIcones();
+    expect(mockCharger).toHaveBeenCalledTimes(1);
+    const sources = mockCharger.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(sources).sort()).toEqual(
+      [MaterialIcons.getFontFamily(), Ionicons.getFontFamily(), FontAwesome5.getFontFamily('solid')].sort(),
+    );
+    for (const source of Object.values(sources)) expect(source).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { dateRelative, heuresDesFlash } from '../../../fonctions_utilitaires';
 import { stylesCarte, TEXTE_DEFAUT } from '../commun/stylesMaterial';
 import { couper } from '../../../fonctions_utilitaires/champs';
+import { Ionicons } from '../../../plateforme';
 
 /** What a flash card reads; the home strip's and the menu list's records both fit. */
 export type DonneesFlash = {
