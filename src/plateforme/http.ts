@@ -156,6 +156,32 @@ export type OptionsHttp = {
   delaiMs?: number;
 };
 
+/**
+ * The whole body. Read piece by piece where the platform streams it: in a browser busy drawing the
+ * page, each read is answered at once, while `arrayBuffer()` waits behind the drawing for hundreds
+ * of milliseconds.
+ */
+async function lireCorps(reponse: Response): Promise<Uint8Array> {
+  const lecteur = reponse.body?.getReader();
+  if (!lecteur) return new Uint8Array(await reponse.arrayBuffer());
+  const morceaux: Uint8Array[] = [];
+  let taille = 0;
+  for (;;) {
+    const { done, value } = await lecteur.read();
+    if (done) break;
+    morceaux.push(value);
+    taille += value.length;
+  }
+  if (morceaux.length === 1) return morceaux[0];
+  const octets = new Uint8Array(taille);
+  let position = 0;
+  for (const m of morceaux) {
+    octets.set(m, position);
+    position += m.length;
+  }
+  return octets;
+}
+
 function messageDe(e: unknown): string {
   if (e instanceof Error && e.message) return e.message;
   return texteErreur(e);
@@ -176,7 +202,7 @@ async function envoyer(methode: 'GET' | 'POST', url: string, options: OptionsHtt
   const lire = async () => {
     // No body and no extra header on POST: related-content calls send nothing.
     const r = await fetch(url, { method: methode, cache: 'no-store', redirect: 'follow', signal: controleur.signal });
-    return { reponse: r, octets: new Uint8Array(await r.arrayBuffer()) };
+    return { reponse: r, octets: await lireCorps(r) };
   };
   let lu: { reponse: Response; octets: Uint8Array };
   try {

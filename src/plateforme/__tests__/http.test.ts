@@ -122,7 +122,10 @@ describe('failure texts', () => {
   });
 });
 
-describe('requests against a local server', () => {
+describe.each([
+  ['streamed, as in a browser', true],
+  ['whole, as on Android', false],
+])('requests against a local server, the body read %s', (_, flux) => {
   let serveur: Serveur;
   const fetchOrigine = global.fetch;
   // Paths whose connection the server saw closed, by the client giving up.
@@ -130,11 +133,18 @@ describe('requests against a local server', () => {
   const tenir = (chemin: string, r: import('node:http').ServerResponse) => r.on('close', () => fermees.push(chemin));
 
   beforeAll(async () => {
-    global.fetch = fetchNode as typeof fetch;
+    global.fetch = ((u: string, i?: Parameters<typeof fetchNode>[1]) => fetchNode(u, i, { flux })) as typeof fetch;
     serveur = await demarrerServeur({
       '/json': (_q, r) => {
         r.setHeader('Content-Type', 'application/json');
         r.end(Buffer.from('[{"titre":"Économie : l’été"}]', 'utf8'));
+      },
+      '/en-deux': (_q, r) => {
+        // "é" split between two pieces of the body
+        const b = Buffer.from('["café"]', 'utf8');
+        r.setHeader('Content-Type', 'application/json');
+        r.write(b.subarray(0, 6));
+        setTimeout(() => r.end(b.subarray(6)), 20);
       },
       '/latin1': (_q, r) => {
         r.setHeader('Content-Type', 'text/plain; charset=ISO-8859-1');
@@ -200,6 +210,10 @@ describe('requests against a local server', () => {
       status: 200,
       texte: '[{"titre":"Économie : l’été"}]',
     });
+  });
+
+  it('a character split between two pieces of the body reads whole', async () => {
+    await expect(getHttp(`${serveur.url}/en-deux`)).resolves.toEqual({ status: 200, texte: '["café"]' });
   });
 
   it('GET reads a latin-1 body by its charset', async () => {
