@@ -84,6 +84,25 @@ describe('coquille', () => {
     await context.close();
   });
 
+  it('seul l’onglet montré est mis en page et peint ; les autres restent construits', async () => {
+    const { page, context } = await ouvrir();
+    const rendus = () =>
+      page.evaluate(() =>
+        ['zone-accueil', 'zone-videos'].map((id) => document.querySelector(`[data-testid="${id}"]`).checkVisibility()),
+      );
+    await texte(page, 'Les actualités à la une').waitFor();
+    assert.deepEqual(await rendus(), [true, false]);
+    // built all the same: the hidden videos tab already holds its fetched sections
+    assert.match(await page.getByTestId('zone-videos').evaluate((el) => el.textContent), /Les titrologue vidéo/);
+    await onglet(page, 'VIDÉOS').click();
+    await texte(page, 'Les titrologue vidéo').waitFor();
+    assert.deepEqual(await rendus(), [false, true]);
+    await onglet(page, 'ACCUEIL').click();
+    await texte(page, 'Les actualités à la une').waitFor();
+    assert.deepEqual(await rendus(), [true, false]);
+    await context.close();
+  });
+
   it('chaque entrée du menu ouvre sa page, titrée, et le retour ramène au menu', async () => {
     const { page, context } = await ouvrir();
     await onglet(page, 'MENU').click();

@@ -2,6 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { BarreNavigation } from '../plateforme/paper';
+import { ONGLET_CACHE } from '../plateforme/horsEcran';
 
 import { MaterialIcons } from '../plateforme';
 import { COULEURS } from '../constantes';
@@ -66,7 +67,13 @@ export function MyHomePage() {
       initialRouteName="ActualitesScreen"
       backBehavior="none"
       tabBar={barre}
-      screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, animation: 'none' }}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        lazy: false,
+        freezeOnBlur: false,
+        animation: 'none',
+        sceneStyle: navigation.isFocused() ? undefined : ONGLET_CACHE,
+      })}
     >
       {ONGLETS.map((o) => (
         <Onglets.Screen key={o.nom} name={o.nom} component={o.ecran} options={{ title: o.label }} />

@@ -5,6 +5,9 @@ export function BlocColonne({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+/** A tab that is not shown: native draws only the shown one already. */
+export const ONGLET_CACHE = undefined;
+
 /** Whether the block around has never come near the screen: never so here. */
 export const useLoinDeLEcran = () => false;
 

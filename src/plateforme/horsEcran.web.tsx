@@ -12,6 +12,12 @@ const HORS_ECRAN = {
 } as unknown as ViewStyle;
 const RESERVE = { height: HAUTEUR_ESTIMEE } as const;
 
+/**
+ * A tab that is not shown: the browser keeps its layout and scroll offsets but does not lay out,
+ * paint or animate it (the tab frame stacks every tab in the same place).
+ */
+export const ONGLET_CACHE = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+
 type EtatVisibilite = Event & { skipped: boolean };
 
 const Loin = createContext(false);
