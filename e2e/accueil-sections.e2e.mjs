@@ -191,8 +191,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     const carrousel = await carrouselEnVue(page);
     const boite = await carrousel.boundingBox();
     const cdp = await context.newCDPSession(page);
-    const glisser = async (dx) => {
-      const x = boite.x + boite.width / 2;
+    const glisser = async (dx, x = boite.x + boite.width / 2) => {
       const y = boite.y + boite.height / 2;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
       for (let i = 1; i <= 10; i++) {
@@ -207,6 +206,8 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
     assert.equal((await glisser(-200)).index, 1);
     assert.equal((await glisser(200)).index, 0);
     assert.equal((await glisser(200)).index, nombre - 1);
+    // from the very edge of the screen too
+    assert.equal((await glisser(200, 0)).index, nombre - 2);
     // a drag is no tap: the viewer did not open
     assert.equal(await page.getByText('TITROLOGIE', { exact: true }).filter({ visible: true }).count(), 0);
     await context.close();

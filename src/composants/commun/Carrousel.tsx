@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
   type EasingFunction,
+  type GestureResponderEvent,
 } from 'react-native';
 import { PILOTAGE_NATIF } from '../../plateforme/pilotageNatif';
 
@@ -60,6 +61,17 @@ export function tableEchelle(r: ReglagesCarrousel, pas = 16): { ecarts: number[]
 /** Position in an endless list: -1 is the last record, n the first again. */
 export function indexCirculaire(k: number, n: number): number {
   return ((k % n) + n) % n;
+}
+
+/**
+ * The finger's page X. react-native-web leaves pageX undefined for a touch at x = 0 (it falls back
+ * to the DOM event's own pageX, which touch events lack); its touch lists still hold the place.
+ */
+function xDuDoigt(e: GestureResponderEvent): number {
+  const { pageX, changedTouches, touches } = e.nativeEvent;
+  if (Number.isFinite(pageX)) return pageX;
+  const x = changedTouches?.[0]?.pageX ?? touches?.[0]?.pageX;
+  return Number.isFinite(x) ? x : 0;
 }
 
 /** Where the finger is, and where it was one event before (for its speed). */
@@ -152,7 +164,7 @@ class MoteurCarrousel {
   /** A horizontal drag moves the pages with the finger, then settles at most one page away. */
   readonly gestes = PanResponder.create({
     onStartShouldSetPanResponderCapture: (e) => {
-      this.x0 = e.nativeEvent.pageX;
+      this.x0 = xDuDoigt(e);
       this.suivre(this.x0);
       return false;
     },
@@ -164,13 +176,14 @@ class MoteurCarrousel {
       });
     },
     onPanResponderMove: (e) => {
-      this.suivre(e.nativeEvent.pageX);
+      this.suivre(xDuDoigt(e));
       const v = this.depart - (this.trace.x - this.x0) / this.largeurPage;
       this.position.setValue(Math.min(this.depart + 1, Math.max(this.depart - 1, v)));
     },
     onPanResponderRelease: (e) => {
       // the lift usually repeats the last move's place; only a new place is a new sample
-      if (e.nativeEvent.pageX !== this.trace.x) this.suivre(e.nativeEvent.pageX);
+      const x = xDuDoigt(e);
+      if (x !== this.trace.x) this.suivre(x);
       this.lacher(true);
     },
     onPanResponderTerminate: () => this.lacher(false),

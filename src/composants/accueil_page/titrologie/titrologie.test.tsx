@@ -26,8 +26,8 @@ function attendre(ms: number) {
   });
 }
 
-/** One finger at x, as the responder system reports it. */
-function geste(x: number, t: number) {
+/** One finger at x, as the responder system reports it (`bord`: as react-native-web does at x = 0). */
+function geste(x: number, t: number, { bord = false } = {}) {
   const touche = {
     touchActive: true,
     startPageX: 200,
@@ -41,7 +41,9 @@ function geste(x: number, t: number) {
     previousTimeStamp: t,
   };
   return {
-    nativeEvent: { pageX: x, pageY: 100, touches: [{}], changedTouches: [{}], timestamp: t },
+    nativeEvent: bord
+      ? { pageX: undefined, pageY: 100, touches: [{ pageX: x }], changedTouches: [{ pageX: x }], timestamp: t }
+      : { pageX: x, pageY: 100, touches: [{}], changedTouches: [{}], timestamp: t },
     touchHistory: { touchBank: [touche], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t },
   };
 }
@@ -138,6 +140,24 @@ describe('front-page carousel', () => {
     expect(places).toHaveLength(1);
     expect(places[0]).toBeGreaterThan(2);
     expect(places[0]).toBeLessThan(2.2);
+  });
+
+  it('a drag that starts on the very left edge turns back one page', () => {
+    render(<ContenuTitrologie liste={unes} />);
+    let carrousel = screen.getByRole('button', { selected: true }).parent;
+    while (carrousel && !carrousel.props.onTouchStart) carrousel = carrousel.parent;
+    const p = carrousel!.props;
+    act(() => {
+      p.onTouchStart(geste(0, 1, { bord: true }));
+      p.onStartShouldSetResponderCapture(geste(0, 1, { bord: true }));
+      p.onResponderGrant(geste(200, 2));
+      p.onResponderMove(geste(200, 2));
+      p.onResponderMove(geste(400, 3));
+      p.onResponderRelease(geste(400, 4));
+      p.onTouchEnd(geste(400, 4));
+    });
+    attendre(1000);
+    expect(auCentre()).toBe('Une 3 sur 3');
   });
 
   it('shows nothing for an empty list', () => {
