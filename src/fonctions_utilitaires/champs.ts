@@ -61,6 +61,13 @@ export const adresseCouverture = (fichier: string | undefined, dossier = '/photo
 /** A source logo, the triangle logo otherwise. */
 export const adresseLogo = (fichier: string | undefined) => adresseMedia('/source/', fichier, IMAGE_DEFAUT_LOGO);
 
+/**
+ * The source logo of a news row and of the page it opens, one rule for both: an empty file name
+ * is a value here and gives the bare "/source/" folder; a missing one, the triangle logo.
+ */
+export const adresseLogoSource = (fichier: string | undefined) =>
+  fichier === '' ? urlMedia('/source/') : adresseLogo(fichier);
+
 /** Where the article and video records keep what their cards and pages read, by shape. */
 export const CHAMPS = {
   /** Lead, featured and headline articles. */

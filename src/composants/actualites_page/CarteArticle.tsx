@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { dateRelative } from '../../fonctions_utilitaires';
-import { adresseCouverture } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, adresseLogoSource } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import { CarteArticleLigne } from '../commun/CarteArticleLigne';
-import { logoSource } from './logoSource';
 
 /** What a news list hands its row, read from the record; undefined is a missing field. */
 export type ProprietesCarteArticle = {
@@ -40,7 +39,7 @@ export const CarteArticle = React.memo(function CarteArticle(p: ProprietesCarteA
   return (
     <CarteArticleLigne
       boite={styles.boite}
-      logo={logoSource(p.logo)}
+      logo={adresseLogoSource(p.logo)}
       photo={adresseCouverture(p.photo, '/photo/__medium/')}
       titre={p.titre ?? ''}
       lignesTitre={5}

@@ -4,6 +4,7 @@ import { ActusUneAvecArticleAssociesApiModel, SportsALaUneApiModel, VideosAllApi
 import {
   adresseCouverture,
   adresseLogo,
+  adresseLogoSource,
   adresseMedia,
   CHAMPS,
   couper,
@@ -97,6 +98,18 @@ describe('media pictures', () => {
     [adresseLogo(''), IMAGE_DEFAUT_LOGO],
   ])('%s is %s', (adresse, attendu) => {
     expect(adresse).toBe(attendu);
+  });
+
+  // A news row and the page it opens read the logo through this one rule.
+  it.each([
+    ['avp.png', urlMedia('/source/avp.png')],
+    // an empty file name is a value: the bare folder, not the triangle
+    ['', urlMedia('/source/')],
+    [undefined, IMAGE_DEFAUT_LOGO],
+    ['..', IMAGE_DEFAUT_LOGO],
+    ['../x', urlMedia('/source/..%2Fx')],
+  ])('a news logo %j is %s', (fichier, attendu) => {
+    expect(adresseLogoSource(fichier)).toBe(attendu);
   });
 });
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { logoSource } from '../../composants/actualites_page/logoSource';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
-import { adresseCouverture } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, adresseLogoSource } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import type { CategorieApiModel } from '../../models/api_model';
 import { Corps, LigneSource, PageLecture, RETRAIT_PAGE_SIMPLE } from '../pages_internes_details/elements';
@@ -22,7 +21,7 @@ export function ArticleCategorie({ monArticle: a, onRetour }: Proprietes) {
       titre={a.titre ?? ''}
       styleContenu={RETRAIT_PAGE_SIMPLE}
     >
-      <LigneSource logo={logoSource(a.logo)} source={a.source ?? 'Autres Sources'} date={dateRelative(a.timestamp)} />
+      <LigneSource logo={adresseLogoSource(a.logo)} source={a.source ?? 'Autres Sources'} date={dateRelative(a.timestamp)} />
       <Corps texte={formatageTexte(a.article)} />
     </PageLecture>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
 import type { DepechesApiModel } from '../../models/api_model';
 import { Corps, LigneSource, PageLecture, RETRAIT_PAGE_SIMPLE } from '../pages_internes_details/elements';
-import { adresseCouverture, adresseLogo } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, adresseLogoSource } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 
 /** The link a dispatch shares, from its row and from its page alike. */
@@ -26,7 +26,7 @@ export function PageDepeche({ depeche, largeur, onRetour, maintenant }: Props) {
       styleContenu={RETRAIT_PAGE_SIMPLE}
     >
       <LigneSource
-        logo={adresseLogo(depeche.source?.logourl)}
+        logo={adresseLogoSource(depeche.source?.logourl)}
         source={depeche.source?.source ?? 'Autres Sources'}
         date={dateRelative(depeche.timestamp, undefined, maintenant)}
       />

@@ -55,6 +55,8 @@ describe('PageDepeche', () => {
   it.each([
     ['no source', {}, IMAGE_DEFAUT_LOGO, 'Autres Sources'],
     ['a source with a name but no logo', { source: { source: 'AVP' } }, IMAGE_DEFAUT_LOGO, 'AVP'],
+    // the row's rule: an empty file name is the bare folder there too
+    ['a source with an empty logo', { source: { source: 'AVP', logourl: '' } }, urlMedia('/source/'), 'AVP'],
     [
       'a source with a logo but no name',
       { source: { logourl: 'avp.png' } },
