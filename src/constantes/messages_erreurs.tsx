@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   rangee: { flexDirection: 'row', justifyContent: 'center' },
-  texte: { flexShrink: 1 },
+  // Wrapped lines are centred too, not only the block.
+  texte: { flexShrink: 1, textAlign: 'center' },
   horsLigne: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   colonne: { flex: 1, padding: 20, justifyContent: 'center', alignItems: 'center' },
   ecart10: { height: 10 },

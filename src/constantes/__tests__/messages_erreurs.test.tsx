@@ -26,7 +26,7 @@ describe('error and empty boxes', () => {
     const Vue = VUES[nom];
     render(<Vue />);
     const style = StyleSheet.flatten(screen.getByText(texte).props.style);
-    expect(style).toEqual(expect.objectContaining({ color: '#f44336', fontSize: 18 }));
+    expect(style).toEqual(expect.objectContaining({ color: '#f44336', fontSize: 18, textAlign: 'center' }));
     expect(style.fontFamily).toMatch(/Rubik/);
   });
 
