@@ -6,3 +6,6 @@ export type SourcePolice = Font.FontSource;
 export function chargerFaces(sources: Record<string, SourcePolice>): Promise<void> {
   return Font.loadAsync(sources);
 }
+
+/** The fontFamily of a face: Android falls back to its own sans-serif when a face is missing. */
+export const familleCss = (face: string): string => face;

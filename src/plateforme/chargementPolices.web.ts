@@ -32,3 +32,6 @@ export function chargerFaces(sources: Record<string, SourcePolice>): Promise<voi
   document.head.appendChild(style);
   return Promise.resolve();
 }
+
+/** The fontFamily of a face: a face that never came gives the system sans-serif, not the browser's serif. */
+export const familleCss = (face: string): string => `${JSON.stringify(face)}, sans-serif`;

@@ -9,7 +9,7 @@ import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
-import { chargerFaces, type SourcePolice } from './chargementPolices';
+import { chargerFaces, familleCss, type SourcePolice } from './chargementPolices';
 
 export type FamillePolice = 'Lato' | 'Rubik' | 'Raleway' | 'ProximaNova';
 
@@ -53,7 +53,7 @@ export function poidsProche(disponibles: readonly number[], voulu: number): numb
 export function police(famille: FamillePolice, poids: number = 400): string {
   const faces = FACES[famille] ?? FACES.Lato;
   const poidsDispo = Object.keys(faces).map(Number);
-  return faces[poidsProche(poidsDispo, poids)];
+  return familleCss(faces[poidsProche(poidsDispo, poids)]);
 }
 
 let chargement: Promise<void> | null = null;
