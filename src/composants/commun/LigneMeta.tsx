@@ -20,7 +20,9 @@ export function LigneMeta({ date, auteur, tailleRond, bouton, style, rondSurLaLi
   return (
     <View style={[styles.rangee, style]}>
       <View style={rondSurLaLigne ? [styles.textes, styles.surLaLigne] : styles.textes}>
-        <Text style={styles.texte}>{date}</Text>
+        <Text style={[styles.texte, styles.date]} numberOfLines={1}>
+          {date}
+        </Text>
         <Text style={styleTexte('Lato', tailleRond, 700, COULEURS.gris2)}>{' ● '}</Text>
         <Text style={[styles.texte, styles.auteur]} numberOfLines={1}>
           {couper(auteur)}
@@ -36,5 +38,7 @@ const styles = StyleSheet.create({
   textes: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   surLaLigne: { alignItems: 'baseline' },
   texte: styleTexte('Lato', 13, 700, COULEURS.gris2),
+  // One line: the date keeps its width, the source takes what is left.
+  date: { flexShrink: 0 },
   auteur: { flexShrink: 1 },
 });

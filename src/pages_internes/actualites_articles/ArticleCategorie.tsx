@@ -21,7 +21,11 @@ export function ArticleCategorie({ monArticle: a, onRetour }: Proprietes) {
       titre={a.titre ?? ''}
       styleContenu={RETRAIT_PAGE_SIMPLE}
     >
-      <LigneSource logo={adresseLogoSource(a.logo)} source={a.source ?? 'Autres Sources'} date={dateRelative(a.timestamp)} />
+      <LigneSource
+        logo={adresseLogoSource(a.logo)}
+        source={a.source ?? 'Autres Sources'}
+        date={dateRelative(a.timestamp)}
+      />
       <Corps texte={formatageTexte(a.article)} />
     </PageLecture>
   );

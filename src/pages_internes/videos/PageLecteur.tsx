@@ -112,8 +112,12 @@ export function PageLecteur({ nom, maVideo, reglages }: Proprietes) {
           <View style={styles.barreGrise} />
           <View style={styles.ligneSource}>
             <Image source={{ uri: adresseLogo(texte(maVideo, 'logo')) }} style={styles.logo} contentFit="contain" />
-            <Text style={styles.source}>{texteAffiche(maVideo, 'source') ?? 'Autres Sources'}</Text>
-            <Text style={styles.date}>{dateRelative(date)}</Text>
+            <Text style={styles.source} numberOfLines={1}>
+              {texteAffiche(maVideo, 'source') ?? 'Autres Sources'}
+            </Text>
+            <Text style={styles.date} numberOfLines={1}>
+              {dateRelative(date)}
+            </Text>
           </View>
           <View style={styles.barreRouge} />
           <Text style={styles.titre}>{titre}</Text>
@@ -156,8 +160,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   logo: { width: 90, height: 35 },
-  source: styleTexte('Lato', 16, 700, COULEURS.texte),
-  date: styleTexte('Lato', 13, 400, COULEURS.texte),
+  // One line: the date keeps its width, the name takes what is left.
+  source: { ...styleTexte('Lato', 16, 700, COULEURS.texte), flexShrink: 1 },
+  date: { ...styleTexte('Lato', 13, 400, COULEURS.texte), flexShrink: 0 },
   barreRouge: { alignSelf: 'center', width: 150, height: 7, borderRadius: 10, backgroundColor: COULEURS.rouge },
   titre: {
     ...styleTexte('Lato', 30, 500, COULEURS.texte),
