@@ -24,6 +24,8 @@ export { declarerPolicesIcones, IconeFontAwesome, Ionicons, MaterialIcons } from
 export type { GlypheFontAwesome } from './icones';
 export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
 export { Image } from './image';
+export { TexteCoupe } from './texteCoupe';
+export type { ProprietesTexteCoupe } from './texteCoupe';
 export type { ImageLoadEventData, ImageProps } from './image';
 
 export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';

@@ -1,6 +1,6 @@
-import { Image } from '../../plateforme';
+import { Image, TexteCoupe } from '../../plateforme';
 import React from 'react';
-import { type ImageStyle, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COULEURS, IMAGES, styleTexte } from '../../constantes';
 import { couper } from '../../fonctions_utilitaires/champs';
 import { BoutonIcone } from './BoutonIcone';
@@ -69,13 +69,9 @@ export function CarteArticleLigne(p: Props) {
               contentFit="contain"
               testID="logo-source"
             />
-            <Text
-              style={dossier ? styles.titreDossier : styles.titre}
-              numberOfLines={p.lignesTitre}
-              ellipsizeMode="clip"
-            >
+            <TexteCoupe style={dossier ? styles.titreDossier : styles.titre} lignes={p.lignesTitre}>
               {titre}
-            </Text>
+            </TexteCoupe>
           </View>
           <View style={styles.vignette}>
             <Image source={{ uri: p.photo }} style={styles.image} contentFit="cover" testID="vignette" />
