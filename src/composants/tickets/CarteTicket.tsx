@@ -25,10 +25,16 @@ export function CarteTicket({ evenement, onPress, onAcheter }: Props) {
         <Text style={styles.titre} numberOfLines={2}>
           {l.titre}
         </Text>
-        {/* These lines stay on one line each and stop at the column's edge. */}
-        <LigneCoupee style={styles.date}>{l.date}</LigneCoupee>
-        <LigneCoupee style={styles.salle}>{l.salle}</LigneCoupee>
-        <LigneCoupee style={styles.prix}>{l.prix}</LigneCoupee>
+        {/* These lines stay on one line each and fade out at the column's edge. */}
+        <LigneCoupee style={styles.date} fondu>
+          {l.date}
+        </LigneCoupee>
+        <LigneCoupee style={styles.salle} fondu>
+          {l.salle}
+        </LigneCoupee>
+        <LigneCoupee style={styles.prix} fondu>
+          {l.prix}
+        </LigneCoupee>
         <View style={styles.reste} />
         <BoutonAcheter style={styles.badge} onAcheter={onAcheter} />
       </View>

@@ -1,14 +1,36 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
 import { COULEURS, styleTexte } from '../../constantes';
+import { TexteCoupe } from '../../plateforme';
+
+type ProprietesLigne = {
+  style: StyleProp<TextStyle>;
+  /** The line's end fades into the white panel at the column's edge instead of stopping short. */
+  fondu?: boolean;
+  children: string;
+};
 
 /** A line of an event card: one line, cut at the column's edge. */
-export function LigneCoupee({ style, children }: { style: StyleProp<TextStyle>; children: string }) {
-  return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="clip">
+export function LigneCoupee({ style, fondu, children }: ProprietesLigne) {
+  const ligne = (
+    <TexteCoupe style={style} lignes={1}>
       {children}
-    </Text>
+    </TexteCoupe>
+  );
+  if (!fondu) return ligne;
+  return (
+    <View style={styles.ligneFondue}>
+      {ligne}
+      <LinearGradient
+        colors={['rgba(255,255,255,0)', '#ffffff']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.fondu}
+        pointerEvents="none"
+      />
+    </View>
   );
 }
 
@@ -48,6 +70,10 @@ export const stylesCadreEvenement = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // It gives up height as the bare text does when a two-line title crowds the column.
+  ligneFondue: { alignSelf: 'stretch', flexShrink: 1, overflow: 'hidden' },
+  // About one character wide: the last letters before the edge fade.
+  fondu: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 16 },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: '#ffb700',
