@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableRipple } from '../plateforme/paper';
 import { MaterialIcons, Shimmer } from '../plateforme';
 
@@ -7,7 +15,7 @@ const GRIS = '#e0e0e0';
 const REFLET = '#f5f5f5';
 const FOND = '#f9f9fa';
 
-type PropsForme = { largeur: DimensionValue; hauteur: DimensionValue; style?: ViewStyle };
+type PropsForme = { largeur: DimensionValue; hauteur: DimensionValue; style?: StyleProp<ViewStyle> };
 
 /** One grey shape under its own sweeping highlight; never wider than its parent. */
 function Forme({ largeur, hauteur, style }: PropsForme) {
@@ -193,12 +201,12 @@ export const ShimmerLoaderTikets = React.memo(function ShimmerLoaderTikets() {
           <View style={styles.ecart5} />
           {lignes.map((i) => (
             <React.Fragment key={i}>
-              <Forme largeur={0.8 * sw} hauteur="auto" style={styles.ligneTicket} />
+              <Forme largeur="auto" hauteur="auto" style={[styles.ligneTicket, { maxWidth: 0.8 * sw }]} />
               {i < 4 ? <View style={styles.ecart5} /> : null}
             </React.Fragment>
           ))}
           <View style={styles.plein} />
-          <Forme largeur={0.8 * sw} hauteur="auto" style={styles.derniereLigneTicket} />
+          <Forme largeur="auto" hauteur="auto" style={[styles.derniereLigneTicket, { maxWidth: 0.8 * sw }]} />
         </View>
       </View>
     </View>
@@ -270,7 +278,8 @@ const styles = StyleSheet.create({
   },
   blancTicket: { flex: 1, marginRight: 10, backgroundColor: '#ffffff', borderRadius: 10 },
   imageTicket: { position: 'absolute', right: 0, bottom: 0, width: 150, height: 150, paddingHorizontal: 20 },
-  textesTicket: { position: 'absolute', left: 0, bottom: 0, height: 136, maxWidth: '100%', alignItems: 'flex-start' },
+  // The text column ends where the picture starts; its bars take its width, at most 0.8 sw.
+  textesTicket: { position: 'absolute', left: 0, right: 130, bottom: 0, height: 136 },
   ligneTicket: { flex: 1, maxHeight: 20, marginHorizontal: 20 },
   derniereLigneTicket: { flex: 1, maxHeight: 20 },
 });
