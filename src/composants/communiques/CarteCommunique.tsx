@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COULEURS, IMAGES, styleTexte, urlMedia } from '../../constantes';
 import { dateRelative } from '../../fonctions_utilitaires';
 import type { CommuniquesApiModel } from '../../models/api_model';
-import { Image, segmentChemin } from '../../plateforme';
+import { Image, segmentChemin, TexteCoupe } from '../../plateforme';
 import { texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { CarteBlanche } from '../commun/CarteBlanche';
 import { Separateur } from '../commun/Separateur';
@@ -40,9 +40,9 @@ export function CarteCommunique({ communique, onPress, maintenant }: Props) {
             style={styles.image}
             testID="image-communique"
           />
-          <Text style={styles.titre} numberOfLines={5}>
+          <TexteCoupe style={styles.titre} lignes={5}>
             {titre}
-          </Text>
+          </TexteCoupe>
         </View>
         <View style={styles.bas}>
           <Separateur hauteur={1} />

@@ -85,7 +85,7 @@ describe('CarteCommunique', () => {
         maintenant={new Date('2024-01-15T12:30:00')}
       />,
     );
-    expect(screen.getByText('Fin de la grève').props.numberOfLines).toBe(5);
+    expect(screen.getByText('Fin de la grève').props).toMatchObject({ numberOfLines: 5, ellipsizeMode: 'clip' });
     expect(screen.getByText('il y a 2 heures')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Fin de la grève' }));
     expect(onPress).toHaveBeenCalledTimes(1);
