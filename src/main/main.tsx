@@ -15,6 +15,7 @@ import {
   enregistrerMessagesFr,
 } from '../plateforme';
 import { MyHomePage } from './MyHomePage';
+import { HISTORIQUE } from './historique';
 import { Racine } from './Racine';
 import { estGlissement, type RootStackParamList } from '../navigation';
 import { ECRANS, NOMS_PAGES, PAGES } from './pages';
@@ -58,7 +59,7 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={THEME}>
           <StatusBar style="light" />
-          <NavigationContainer documentTitle={TITRE_DOCUMENT}>
+          <NavigationContainer documentTitle={TITRE_DOCUMENT} linking={HISTORIQUE}>
             <Navigation />
           </NavigationContainer>
         </PaperProvider>
