@@ -172,4 +172,51 @@ describe('le navigateur autour de l’app', () => {
       assert.deepEqual(erreursConsole, []);
     });
   }
+
+  /** The player's full-screen button, its commands shown first if they have faded. */
+  async function boutonPleinEcran(page, nom) {
+    const surface = visible(page.getByRole('button', { name: 'Afficher les commandes' }));
+    if (await surface.count()) await surface.click();
+    return visible(page.getByRole('button', { name: nom }));
+  }
+
+  for (const [ecran, contexte] of [
+    ['1280×800', { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false }],
+    ['844×390', { viewport: { width: 844, height: 390 } }],
+  ]) {
+    it(`le lecteur en ${ecran} garde sa barre et son retour ; le plein écran se quitte par Échap, son bouton et Précédent`, async () => {
+      const { page, erreursConsole } = await ouvrir({ contexte });
+      await visible(page.getByText(VIDEO.titre, { exact: true })).click();
+      await texte(page, 'VIDÉOS').and(page.locator(':not([role="tab"] *)')).first().waitFor();
+      await retour(page).waitFor();
+      await page.screenshot({ path: `${CAPTURES}/lecteur-${ecran}.png` });
+
+      const plein = async () => page.evaluate(() => Boolean(document.fullscreenElement));
+      await (await boutonPleinEcran(page, 'Plein écran')).click();
+      await page.waitForFunction(() => Boolean(document.fullscreenElement));
+      await retour(page).waitFor({ state: 'hidden' });
+      await page.keyboard.press('Escape');
+      await retour(page).waitFor();
+      assert.equal(await plein(), false, 'Échap ne quitte pas le plein écran');
+
+      await (await boutonPleinEcran(page, 'Plein écran')).click();
+      await page.waitForFunction(() => Boolean(document.fullscreenElement));
+      await retour(page).waitFor({ state: 'hidden' });
+      await (await boutonPleinEcran(page, 'Quitter le plein écran')).click();
+      await retour(page).waitFor();
+      assert.equal(await plein(), false, 'le bouton ne quitte pas le plein écran');
+
+      // Back: first out of full screen, then off the page
+      await (await boutonPleinEcran(page, 'Plein écran')).click();
+      await page.waitForFunction(() => Boolean(document.fullscreenElement));
+      await retour(page).waitFor({ state: 'hidden' });
+      await page.goBack();
+      await retour(page).waitFor();
+      assert.equal(await plein(), false);
+      await page.goBack();
+      await visible(page.getByText(VIDEO.titre, { exact: true })).waitFor();
+      assert.equal(await retour(page).count(), 0);
+      assert.deepEqual(erreursConsole, []);
+    });
+  }
 });
