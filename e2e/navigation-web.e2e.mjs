@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
-import { avecApp, liste, onglet, ouvrirParMenu, texte, visible, visibles } from './outils.mjs';
+import { avecApp, gets, liste, onglet, ouvrirParMenu, texte, visible, visibles } from './outils.mjs';
 
 const require = createRequire(import.meta.url);
 const { calculerDonnees } = require('../portail-demo/donnees/index.cjs');
@@ -93,8 +93,18 @@ const OUVERTURES = [
   },
 ];
 
+// The first six category tabs, and the end of each one's address.
+const CATEGORIES = [
+  ['Politique', 'politique'],
+  ['Économie', 'economie'],
+  ['Société', 'societe'],
+  ['Sport', 'sport'],
+  ['Santé', 'sante'],
+  ['Art & Culture', 'art-culture'],
+];
+
 describe('le navigateur autour de l’app', () => {
-  const { ouvrir } = avecApp();
+  const { portail, ouvrir } = avecApp();
   before(() => mkdirSync(CAPTURES, { recursive: true }));
 
   for (const o of OUVERTURES) {
@@ -219,4 +229,49 @@ describe('le navigateur autour de l’app', () => {
       assert.deepEqual(erreursConsole, []);
     });
   }
+
+  it('cinq glissements à gauche puis cinq à droite sur les catégories passent un onglet à la fois, une requête par onglet montré', async () => {
+    const { page, erreursConsole } = await ouvrir();
+    await ouvrirParMenu(page, { entree: 'Actualités', titre: 'ACTUALITÉS' });
+    const onglets = page.getByRole('tab').and(visibles(page.getByRole('tab')));
+    const choisi = () => onglets.and(page.locator('[aria-selected="true"]')).getAttribute('aria-label');
+    await page.waitForTimeout(1000);
+    await portail.reinitialiser();
+    const attendus = [...CATEGORIES.slice(1), ...CATEGORIES.slice(0, 5).reverse()];
+    const vus = [];
+    for (const [i, attendu] of attendus.entries()) {
+      await balayer(page, i < 5 ? { x: 330, y: 620, dx: -250 } : { x: 60, y: 620, dx: 250 });
+      await page.waitForTimeout(400);
+      vus.push(await choisi());
+      // the indicator sits under the selected tab
+      // the indicator comes to rest under the selected tab
+      const ecart = () =>
+        page.evaluate(() => {
+          const affiche = (e) => e.getBoundingClientRect().width > 0;
+          const t = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find(affiche);
+          const ind = [...document.querySelectorAll('div')].find(
+            (d) => affiche(d) && getComputedStyle(d).backgroundColor === 'rgb(255, 193, 7)',
+          );
+          const a = t.getBoundingClientRect();
+          const b = ind.getBoundingClientRect();
+          return Math.max(Math.abs(a.left - b.left), Math.abs(a.width - b.width));
+        });
+      let e = await ecart();
+      for (let n = 0; n < 20 && e > 2; n++) {
+        await page.waitForTimeout(100);
+        e = await ecart();
+      }
+      assert.ok(e <= 2, `indicateur à ${e} px de l’onglet ${attendu[0]}`);
+    }
+    assert.deepEqual(
+      vus,
+      attendus.map(([t]) => t),
+    );
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await gets(portail, /\/actualites\/categories\//)).map((c) => c.split('/').pop()),
+      attendus.map(([, slug]) => slug),
+    );
+    assert.deepEqual(erreursConsole, []);
+  });
 });
