@@ -24,6 +24,7 @@ export { declarerPolicesIcones, IconeFontAwesome, Ionicons, MaterialIcons } from
 export type { GlypheFontAwesome } from './icones';
 export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
 export { Image } from './image';
+export { chargerImagesDifferees, prechargerAuRepos, prechargerPolicesPages } from './prechargement';
 export type { ImageLoadEventData, ImageProps } from './image';
 
 export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';
