@@ -8,11 +8,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
+import { distWeb, PORT } from '../scripts/port.mjs';
 
 const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// E2E_PORT lets several runs share a machine; the export must have been built for that port (scripts/e2e.mjs does it).
-export const PORT = Number(process.env.E2E_PORT ?? 8790);
-const DIST = PORT === 8790 ? 'dist' : `dist-${PORT}`;
+// PORT lets several runs share a machine; the export must have been built for that port (scripts/e2e.mjs does it).
+export { PORT };
+const DIST = distWeb(PORT);
 
 export function cheminChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

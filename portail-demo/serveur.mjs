@@ -16,6 +16,8 @@ const { PORT_DEFAUT, PREFIXE_ARTICLES_DOSSIER, PREFIXE_VIDEOS_DOSSIER, calculerD
 
 const ICI = path.dirname(fileURLToPath(import.meta.url));
 export const DIST_DEFAUT = path.resolve(ICI, '..', 'dist');
+// The export built for a port other than the default one (scripts/exporter.mjs names it so).
+const distDuPort = (port) => (port === PORT_DEFAUT ? DIST_DEFAUT : path.resolve(ICI, '..', `dist-${port}`));
 
 export const PANNES = Object.freeze([
   'erreur500Json',
@@ -589,7 +591,7 @@ export async function demarrer(options = {}) {
 }
 
 function lireArguments(args, env) {
-  const options = { port: env.PORT ? Number(env.PORT) : PORT_DEFAUT, pannes: [] };
+  const options = { port: env.PORT ? Number(env.PORT) : env.E2E_PORT ? Number(env.E2E_PORT) : PORT_DEFAUT, pannes: [] };
   for (let i = 0; i < args.length; i++) {
     let nom = args[i];
     let valeurJointe;
@@ -618,7 +620,7 @@ function lireArguments(args, env) {
 
 const AIDE = `Usage : node portail-demo/serveur.mjs [--port N] [--dist DOSSIER] [--panne CHEMIN=PANNE[:MS]]...
   --port N     port d'écoute sur 127.0.0.1 (défaut 8790, ou la variable PORT)
-  --dist DIR   export web de l'application servi à "/" (défaut : dist/ à la racine du dépôt)
+  --dist DIR   export web de l'application servi à "/" (défaut : dist/ à la racine du dépôt, dist-N/ pour un autre port N)
   --panne      panne d'un chemin complet, répétable (ex. --panne /news/userapi/breaking-news=lent:5000)
 Pannes : ${PANNES.join(', ')}`;
 
@@ -634,6 +636,8 @@ async function principal() {
     process.stdout.write(`${AIDE}\n`);
     return;
   }
+  // The export built for this port: another one would call the services on its own port.
+  options.dist ??= distDuPort(options.port);
   let portail;
   try {
     portail = await demarrer(options);
@@ -643,7 +647,7 @@ async function principal() {
   }
   process.stdout.write(
     `Portail de démonstration prêt : ${portail.url}/\n` +
-      `  application web : ${portail.url}/  (export : ${options.dist ?? DIST_DEFAUT})\n` +
+      `  application web : ${portail.url}/  (export : ${options.dist})\n` +
       `  API : ${portail.url}/news, ${portail.url}/annuaire, ${portail.url}/evenements ; médias : ${portail.url}/media\n`,
   );
   const arret = () => portail.arreter().then(() => process.exit(0));

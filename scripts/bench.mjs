@@ -6,7 +6,7 @@
 //   npm run bench -- --dist /chemin/vers/un/autre/export     measure another export of the app
 //   npm run bench -- --sans-export                           reuse the exports of the last run
 //
-// Both pages are exported for the portal's port (E2E_PORT, default 8790) into dist-bench-<port>/
+// Both pages are exported for the portal's port (PORT, default 8790) into dist-bench-<port>/
 // (the témoin under temoin/), and served by the sample portal on that port.
 //
 // What "settled" means, read from the DOM only: a section's root is the element whose testID is the
@@ -24,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { demarrerPortail, lancerChromium, PORT, TELEPHONE } from '../e2e/outils.mjs';
 import { exporter } from './exporter.mjs';
+import { exigerPortLibre } from './port.mjs';
 
 const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -245,6 +246,7 @@ function exporterTemoin() {
 }
 
 const debut = Date.now();
+await exigerPortLibre(PORT);
 if (brut('dist') === undefined && !(SANS_EXPORT && existsSync(path.join(DIST, 'index.html')))) {
   console.log(`export web de l'appli dans ${path.relative(RACINE, DIST)}/`);
   exporter('web', DIST);

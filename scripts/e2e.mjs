@@ -2,7 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { exporter } from './exporter.mjs';
+import { exigerPortLibre } from './port.mjs';
 
+await exigerPortLibre();
 if (!process.argv.includes('--sans-export')) exporter('web');
 const fichiers = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const cibles = fichiers.length

@@ -1,19 +1,19 @@
 // Web or Android export, offline (the CLI otherwise waits on hosts it cannot reach).
 // --clear: the transform cache does not key on EXPO_PUBLIC_* values, so a cached build could keep old settings.
-// With E2E_PORT set, the build points at a sample portal on that port instead of the default one.
+// With PORT set, the build points at a sample portal on that port instead of the default one.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { distWeb, PORT, PORT_DEFAUT } from './port.mjs';
 
-const { ADRESSES, PORT_PORTAIL_DEMO } = createRequire(import.meta.url)('../src/constantes/reglages.js');
+const { ADRESSES } = createRequire(import.meta.url)('../src/constantes/reglages.js');
 
-export const PORT_E2E = Number(process.env.E2E_PORT ?? PORT_PORTAIL_DEMO);
-export const DIST_WEB = PORT_E2E === PORT_PORTAIL_DEMO ? 'dist' : `dist-${PORT_E2E}`;
+export const DIST_WEB = distWeb(PORT);
 
 function reglagesPort() {
-  if (PORT_E2E === PORT_PORTAIL_DEMO) return {};
+  if (PORT === PORT_DEFAUT) return {};
   const env = {};
   for (const [nom, valeur] of Object.entries(ADRESSES)) {
-    if (!process.env[nom]) env[nom] = valeur.replace(`:${PORT_PORTAIL_DEMO}`, `:${PORT_E2E}`);
+    if (!process.env[nom]) env[nom] = valeur.replace(`:${PORT_DEFAUT}`, `:${PORT}`);
   }
   return env;
 }

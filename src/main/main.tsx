@@ -1,23 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MD2Theme } from 'react-native-paper';
 import { MD2LightTheme, PaperProvider } from '../plateforme/paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  chargerImagesDifferees,
   chargerPolices,
   declarerPolicesIcones,
   demarrerConnectivite,
   demarrerPubs,
   enregistrerMessagesFr,
+  prechargerAuRepos,
+  prechargerPolicesPages,
 } from '../plateforme';
 import { MyHomePage } from './MyHomePage';
+import { HISTORIQUE } from './historique';
 import { Racine } from './Racine';
 import { estGlissement, type RootStackParamList } from '../navigation';
 import { ECRANS, NOMS_PAGES, PAGES } from './pages';
+import { prechargerCodePages } from './pages/page';
 
 // The classic Material look with the blue swatch; nothing else is themed.
 export const THEME: MD2Theme = {
@@ -51,14 +56,18 @@ export function Navigation() {
   );
 }
 
+// Once the start is over: what a reader who loses the network later still needs.
+const PRECHARGEMENTS = [prechargerCodePages, prechargerPolicesPages, chargerImagesDifferees];
+
 export function MyApp() {
+  useEffect(() => prechargerAuRepos(PRECHARGEMENTS), []);
   return (
     <Racine style={styles.racine}>
       {/* Known metrics up front, so the first frame is not held for a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={THEME}>
           <StatusBar style="light" />
-          <NavigationContainer documentTitle={TITRE_DOCUMENT}>
+          <NavigationContainer documentTitle={TITRE_DOCUMENT} linking={HISTORIQUE}>
             <Navigation />
           </NavigationContainer>
         </PaperProvider>

@@ -26,6 +26,7 @@ export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
 export { Image } from './image';
 export { TexteCoupe } from './texteCoupe';
 export type { ProprietesTexteCoupe } from './texteCoupe';
+export { chargerImagesDifferees, prechargerAuRepos, prechargerPolicesPages } from './prechargement';
 export type { ImageLoadEventData, ImageProps } from './image';
 
 export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';

@@ -59,6 +59,11 @@ function chargerVues(): Promise<Vues> {
   return enCours;
 }
 
+/** Fetches the pages' code ahead of the first page (a failure leaves it to that page). */
+export function prechargerCodePages(): Promise<unknown> {
+  return chargerVues().catch(() => undefined);
+}
+
 /**
  * Whether the pages' code is in, for a page being opened. On the web that code is a chunk of its
  * own, fetched when the first page opens. It comes in through state rather than Suspense: a page

@@ -15,7 +15,13 @@ import type {
   VideosExclusivesApiModel,
 } from '../../models/api_model';
 import { type NomPage, useGarderPage, useRetour } from '../../navigation';
-import { entrerPleinEcran, LecteurYoutube, libererOrientation, quitterPleinEcran } from '../../plateforme/lecteur';
+import {
+  entrerPleinEcran,
+  LecteurYoutube,
+  libererOrientation,
+  quitterPleinEcran,
+  usePleinEcran,
+} from '../../plateforme/lecteur';
 import { ContenuAssocie } from '../pages_internes_details/ContenuAssocie';
 import type { ListeAssociee } from '../pages_internes_details/listesAssociees';
 
@@ -56,10 +62,15 @@ export function PageLecteur({ nom, maVideo, reglages }: Proprietes) {
   const actif = useIsFocused();
   const { width, height } = useWindowDimensions();
   const marges = useSafeAreaInsets();
-  const pleinEcran = width > height;
+  const pleinEcran = usePleinEcran();
 
-  // In full screen the back action leaves full screen instead of closing the page.
-  useGarderPage(() => pleinEcran && quitterPleinEcran());
+  // In full screen the back action leaves full screen instead of closing the page. The page as
+  // last drawn decides: a browser may already have left full screen on its own Back.
+  useGarderPage(() => {
+    if (!pleinEcran) return false;
+    quitterPleinEcran();
+    return true;
+  });
   useEffect(() => libererOrientation, []);
 
   const defilement = useRef<ScrollView>(null);

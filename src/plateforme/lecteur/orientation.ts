@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { useWindowDimensions } from 'react-native';
 
 // The full-screen button turns the screen; the frame follows the screen's shape.
 const rien = () => undefined;
@@ -16,4 +17,10 @@ export function quitterPleinEcran(): boolean {
 /** When the page closes: the screen turns freely again. */
 export function libererOrientation(): void {
   ScreenOrientation.unlockAsync().catch(rien);
+}
+
+/** Full screen is the phone turned on its side: the player then fills the screen. */
+export function usePleinEcran(): boolean {
+  const { width, height } = useWindowDimensions();
+  return width > height;
 }

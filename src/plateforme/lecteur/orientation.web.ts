@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // In a browser, full screen is the document's; a phone browser may then turn it.
 const rien = () => undefined;
 
@@ -24,4 +26,25 @@ export function quitterPleinEcran(): boolean {
 
 export function libererOrientation(): void {
   quitterPleinEcran();
+}
+
+/**
+ * Full screen is the document's, entered from the player's button: a window wider than tall (a
+ * desktop, a phone on its side) keeps the page, its title bar and its back arrow. Escape leaves it.
+ */
+export function usePleinEcran(): boolean {
+  const [plein, setPlein] = useState(() => Boolean(document.fullscreenElement));
+  useEffect(() => {
+    const suivre = () => setPlein(Boolean(document.fullscreenElement));
+    const echap = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') quitterPleinEcran();
+    };
+    document.addEventListener('fullscreenchange', suivre);
+    document.addEventListener('keydown', echap);
+    return () => {
+      document.removeEventListener('fullscreenchange', suivre);
+      document.removeEventListener('keydown', echap);
+    };
+  }, []);
+  return plein;
 }
