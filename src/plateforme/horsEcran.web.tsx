@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 /** The height a block is taken to have until it is drawn. */
@@ -17,6 +17,22 @@ const RESERVE = { height: HAUTEUR_ESTIMEE } as const;
  * paint or animate it (the tab frame stacks every tab in the same place).
  */
 export const ONGLET_CACHE = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+
+/**
+ * False in the first commit, true from the task after it: a plain task (not a transition, which
+ * later updates could starve), so what waits for it is built before any answer is drawn.
+ */
+export function useTacheSuivante(): boolean {
+  const [pret, setPret] = useState(false);
+  useEffect(() => {
+    if (pret) return;
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => setPret(true);
+    canal.port2.postMessage(null);
+    return () => canal.port1.close();
+  }, [pret]);
+  return pret;
+}
 
 type EtatVisibilite = Event & { skipped: boolean };
 
