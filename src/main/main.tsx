@@ -13,6 +13,7 @@ import {
   demarrerConnectivite,
   demarrerPubs,
   enregistrerMessagesFr,
+  IconePaper,
 } from '../plateforme';
 import { MyHomePage } from './MyHomePage';
 import { Racine } from './Racine';
@@ -26,6 +27,9 @@ export const THEME: MD2Theme = {
 };
 
 const TITRE_DOCUMENT = { formatter: () => 'ULMARIN' };
+
+// Paper's icons come from a set the app draws anyway.
+const REGLAGES_PAPER = { icon: IconePaper };
 
 const Pile = createStackNavigator<RootStackParamList>();
 
@@ -56,7 +60,7 @@ export function MyApp() {
     <Racine style={styles.racine}>
       {/* Known metrics up front, so the first frame is not held for a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={THEME}>
+        <PaperProvider theme={THEME} settings={REGLAGES_PAPER}>
           <StatusBar style="light" />
           <NavigationContainer documentTitle={TITRE_DOCUMENT}>
             <Navigation />

@@ -20,7 +20,7 @@ export { demarrerPubs } from './pubs';
 
 export { police, usePolices, chargerPolices } from './polices';
 export type { FamillePolice } from './polices';
-export { declarerPolicesIcones, IconeFontAwesome, Ionicons, MaterialIcons } from './icones';
+export { declarerPolicesIcones, IconeFontAwesome, IconePaper, Ionicons, MaterialIcons } from './icones';
 export type { GlypheFontAwesome } from './icones';
 export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
 export { Image } from './image';
