@@ -46,19 +46,21 @@ export function Reserve() {
   return <View aria-busy style={RESERVE} />;
 }
 
-/** A block of a long column. */
+// Where the browser cannot skip a block's rendering, it never says a block is near: draw at once.
+const SAUTE = typeof CSS !== 'undefined' && CSS.supports('content-visibility', 'auto');
+
+/**
+ * A block of a long column. What is near the screen is what the browser itself reports, as it decides
+ * which blocks it skips: no measuring on the start path. The report comes with the frame after the
+ * first one.
+ */
 export function BlocColonne({ children }: { children: ReactNode }) {
   const bloc = useRef<View>(null);
-  const [dessine, setDessine] = useState(false);
-  // Before the first paint: blocks on the first screens are drawn at once, and the first state
-  // change of the others is not missed.
+  const [dessine, setDessine] = useState(!SAUTE);
+  // Before the first paint, so the browser's first report is not missed.
   useLayoutEffect(() => {
     const noeud = bloc.current as unknown as HTMLElement | null;
     if (dessine || noeud === null) return;
-    if (noeud.getBoundingClientRect().top < window.innerHeight * 1.5) {
-      setDessine(true);
-      return;
-    }
     const surEtat = (e: Event) => {
       if (!(e as EtatVisibilite).skipped) setDessine(true);
     };
