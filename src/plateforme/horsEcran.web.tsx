@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 
 /** The height a block is taken to have until it is drawn. */
@@ -61,8 +62,10 @@ export function BlocColonne({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const noeud = bloc.current as unknown as HTMLElement | null;
     if (dessine || noeud === null) return;
+    // Drawn at once: batched with the answers that are already on their way, the placeholder would
+    // never show before them.
     const surEtat = (e: Event) => {
-      if (!(e as EtatVisibilite).skipped) setDessine(true);
+      if (!(e as EtatVisibilite).skipped) flushSync(() => setDessine(true));
     };
     noeud.addEventListener('contentvisibilityautostatechange', surEtat);
     return () => noeud.removeEventListener('contentvisibilityautostatechange', surEtat);
