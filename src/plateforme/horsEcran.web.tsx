@@ -1,6 +1,9 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
+
+// react-dom ships no types here; the one function in use, typed as it is.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { flushSync } = require('react-dom') as { flushSync: (f: () => void) => void };
 
 /** The height a block is taken to have until it is drawn. */
 const HAUTEUR_ESTIMEE = 400;
