@@ -12,9 +12,12 @@ const VIDEOS_PARTAGEES = [
   '/news/userapi/videos-accueil-alaune',
 ];
 
-/** In the page before its scripts: when each fetch was sent, and the frame of the home tab's first content. */
+/**
+ * In the page before its scripts: when each fetch was sent, the first frame where each home section
+ * showed its placeholder, and the frame and section of the column's first content.
+ */
 function sondeDemarrage(sections) {
-  const etat = { departs: [], premierContenu: null };
+  const etat = { departs: [], attentes: {}, premiere: null, premierContenu: null };
   window.__demarrage = etat;
   const envoyer = window.fetch;
   window.fetch = function (cible, ...reste) {
@@ -24,14 +27,32 @@ function sondeDemarrage(sections) {
   };
   const image = () => {
     const colonne = document.querySelector('[data-testid="colonne-accueil"]');
-    const pleine = sections.some((nom) => {
+    const maintenant = performance.now();
+    for (const nom of sections) {
       const r = colonne?.querySelector(`[data-testid="${nom}"]`);
-      return r && r.textContent.trim() !== '' && !r.querySelector('[data-testid="shimmer"], [aria-busy="true"]');
-    });
-    if (pleine) etat.premierContenu = performance.now();
-    else requestAnimationFrame(image);
+      if (!r) continue;
+      if (r.querySelector('[data-testid="shimmer"]')) etat.attentes[nom] ??= maintenant;
+      else if (etat.premierContenu === null && r.textContent.trim() !== '' && !r.querySelector('[aria-busy="true"]')) {
+        etat.premierContenu = maintenant;
+        etat.premiere = nom;
+      }
+    }
+    if (etat.premierContenu === null) requestAnimationFrame(image);
   };
   requestAnimationFrame(image);
+}
+
+async function ouvrirRalentie(ouvrir, ralenti, sections = ACCUEIL) {
+  const { page } = await ouvrir({
+    script: { content: `(${sondeDemarrage})(${JSON.stringify(sections)})` },
+    attendre: false,
+    avantChargement: async (p) => {
+      const cdp = await p.context().newCDPSession(p);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti });
+    },
+  });
+  await page.waitForFunction(() => window.__demarrage.premierContenu !== null, null, { timeout: 30000 });
+  return page.evaluate(() => window.__demarrage);
 }
 
 describe('démarrage : les onglets cachés', () => {
@@ -39,16 +60,7 @@ describe('démarrage : les onglets cachés', () => {
 
   for (const ralenti of [1, 4]) {
     it(`à ×${ralenti}, l'onglet des vidéos envoie ses requêtes avant le premier contenu de l'accueil`, async () => {
-      const { page } = await ouvrir({
-        script: { content: `(${sondeDemarrage})(${JSON.stringify(ACCUEIL)})` },
-        attendre: false,
-        avantChargement: async (p) => {
-          const cdp = await p.context().newCDPSession(p);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti });
-        },
-      });
-      await page.waitForFunction(() => window.__demarrage.premierContenu !== null, null, { timeout: 30000 });
-      const { departs, premierContenu } = await page.evaluate(() => window.__demarrage);
+      const { departs, premierContenu } = await ouvrirRalentie(ouvrir, ralenti);
       const avant = departs.filter((d) => d.t <= premierContenu).map((d) => d.chemin);
       assert.ok(
         avant.includes(VIDEOS_SEULES),
@@ -69,5 +81,21 @@ describe('démarrage : les onglets cachés', () => {
     const colonne = page.getByTestId('colonne-videos');
     assert.equal(await colonne.locator('[data-testid="shimmer"], [aria-busy="true"]').count(), 0);
     assert.deepEqual(await gets(portail), avant);
+  });
+});
+
+describe("démarrage : la colonne d'accueil", () => {
+  const { ouvrir } = avecApp();
+
+  // On a slow phone the answers are in before the browser first says which blocks are near: those
+  // blocks must still show their placeholder first, not go from an empty room straight to content.
+  it('à ×4, les blocs près de l’écran montrent leur attente avant leur contenu', async () => {
+    // The two sections of the first screen that wait behind a shimmer.
+    const sections = ['ArticleVedetteApi', 'ArticleAlauneApi'];
+    const { attentes, premiere, premierContenu } = await ouvrirRalentie(ouvrir, 4, sections);
+    assert.ok(
+      attentes[premiere] < premierContenu,
+      `${premiere} : attente ${attentes[premiere]}, contenu ${premierContenu}`,
+    );
   });
 });
