@@ -1,5 +1,5 @@
 // A reader who loses the network once the home tab has settled still opens pages and sees every
-// icon: the pages' code, the icon faces and the tabs' pictures came in beforehand, in idle time.
+// icon: the pages' code and the tabs' pictures came in beforehand, in idle time (the icon faces at start).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,13 +1,15 @@
-// Start-up bench: the home tab next to a témoin page (bench/temoin: the same libraries, one fetch,
-// one list), in Chromium on a slowed-down phone, measured in the same run and interleaved.
+// Start-up bench: the home tab next to two témoin pages, in Chromium on a slowed-down phone, measured
+// in the same run and interleaved: bench/temoin (the same libraries, one fetch, one list) and
+// bench/temoin-cadre (the app's frame: stack, four tabs built at start, the same providers and faces,
+// the same twenty home requests sent from the render, their titles drawn in the sections' blocks).
 //
 //   npm run bench                          5 rounds after one warm-up round
 //   npm run bench -- --runs 9 --cpu 6 --echauffement 0
 //   npm run bench -- --dist /chemin/vers/un/autre/export     measure another export of the app
 //   npm run bench -- --sans-export                           reuse the exports of the last run
 //
-// Both pages are exported for the portal's port (PORT, default 8790) into dist-bench-<port>/
-// (the témoin under temoin/), and served by the sample portal on that port.
+// The pages are exported for the portal's port (PORT, default 8790) into dist-bench-<port>/
+// (the témoins under temoin/ and temoin-cadre/), and served by the sample portal on that port.
 //
 // What "settled" means, read from the DOM only: a section's root is the element whose testID is the
 // section's name, inside the home column (testID "colonne-accueil"; the videos tab holds three of
@@ -16,7 +18,7 @@
 // element marked aria-busy="true" (the sections that wait with nothing on screen). A settled root
 // whose text (textContent: an off-screen block may be skipped by the browser, with no rendered text)
 // reads as an error view or a failure text counts as an error, else as content.
-// The témoin is settled when its list shows text.
+// The one-list témoin is settled when its list shows text; the same-frame témoin is read as the app.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -46,7 +48,8 @@ const RALENTI_CPU = option('cpu', 4);
 const DELAI_MAX_MS = option('delai', 60000);
 const SANS_EXPORT = process.argv.includes('--sans-export');
 const DIST = path.resolve(brut('dist') ?? path.join(RACINE, `dist-bench-${PORT}`));
-const DIST_TEMOIN = path.join(DIST, 'temoin');
+// The témoins, each exported from bench/<name> into a folder of the same name.
+const TEMOINS = ['temoin', 'temoin-cadre'];
 
 // The twenty home sections and the path each one fetches (events host for the tickets).
 const SECTIONS = {
@@ -177,14 +180,19 @@ async function mesurer(browser, url, temoin) {
       const etat = await page.evaluate(() => window.__bench);
       const manquantes = Object.keys(SECTIONS).filter((n) => !etat?.sections[n]);
       throw new Error(
-        `${temoin ? 'témoin' : 'appli'} pas réglée après ${DELAI_MAX_MS} ms : ${temoin ? 'liste vide' : manquantes.join(', ')}${
+        `${url} pas réglée après ${DELAI_MAX_MS} ms : ${temoin ? 'liste vide' : manquantes.join(', ')}${
           erreurs.length ? `\n${erreurs.join('\n')}` : ''
         }`,
       );
     }
     // Let the requests already sent finish, so their bytes are counted.
     await page.waitForTimeout(300);
-    const etat = await page.evaluate(() => ({ ...window.__bench, origine: performance.timeOrigin }));
+    const etat = await page.evaluate(() => ({
+      ...window.__bench,
+      origine: performance.timeOrigin,
+      elements: document.querySelectorAll('*').length,
+      elementsColonne: document.querySelector('[data-testid="colonne-accueil"]')?.querySelectorAll('*').length ?? 0,
+    }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -207,6 +215,8 @@ async function mesurer(browser, url, temoin) {
       premiereSection: apresBundle(premierAppel((r) => API.test(new URL(r.url).pathname))),
       jsAvantContenu: requetesJs.filter((r) => r.fin <= etat.premierContenu).reduce((s, r) => s + gzipDe(r.url), 0),
       tas: usedSize / (1024 * 1024),
+      elements: etat.elements,
+      elementsColonne: etat.elementsColonne,
       requetes: avant.length,
       octets: avant.reduce((s, r) => s + r.octets, 0),
       doubles: [...vus.values()].filter((n) => n > 1).length,
@@ -236,13 +246,13 @@ const etendue = (xs) => {
   return s.length ? [Math.min(...s), Math.max(...s)] : null;
 };
 
-function exporterTemoin() {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_TEMOIN, '--clear'], {
-    cwd: path.join(RACINE, 'bench', 'temoin'),
+function exporterTemoin(nom) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(DIST, nom), '--clear'], {
+    cwd: path.join(RACINE, 'bench', nom),
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  if (r.status !== 0) throw new Error('export du témoin : échec');
+  if (r.status !== 0) throw new Error(`export du témoin ${nom} : échec`);
 }
 
 const debut = Date.now();
@@ -252,14 +262,16 @@ if (brut('dist') === undefined && !(SANS_EXPORT && existsSync(path.join(DIST, 'i
   exporter('web', DIST);
 }
 if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`pas d'export web dans ${DIST}`);
-// The app's export replaces its folder, témoin included: build the témoin after it.
-if (!(SANS_EXPORT && existsSync(path.join(DIST_TEMOIN, 'index.html')))) exporterTemoin();
+// The app's export replaces its folder, témoins included: build them after it.
+for (const nom of TEMOINS) {
+  if (!(SANS_EXPORT && existsSync(path.join(DIST, nom, 'index.html')))) exporterTemoin(nom);
+}
 
 /** gzip size of every JS file of an export (what a visitor who opens everything downloads). */
-function jsTotal(dossier, sauf) {
+function jsTotal(dossier, sauf = []) {
   const liste = spawnSync('find', [dossier, '-name', '*.js', '-path', '*_expo*'], { encoding: 'utf8' })
     .stdout.split('\n')
-    .filter((f) => f && !(sauf && f.startsWith(sauf + path.sep)));
+    .filter((f) => f && !sauf.some((d) => f.startsWith(d + path.sep)));
   return liste.reduce((s, f) => s + gzipSync(readFileSync(f)).length, 0);
 }
 
@@ -274,15 +286,17 @@ try {
   console.log(
     ' tour  page      bundle  1re req  1re sect  1er contenu  tout réglé  JS gz av.  tas Mo  req / Ko     longues (ms, max)',
   );
-  const mesures = { appli: [], temoin: [] };
-  const cibles = { appli: `${portail.url}/`, temoin: `${portail.url}/temoin/` };
+  // liste: the one-list témoin; cadre: the same-frame témoin, read by the same probe as the app.
+  const PAGES = { appli: '/', liste: '/temoin/', cadre: '/temoin-cadre/' };
+  const NOMS = Object.keys(PAGES);
+  const mesures = { appli: [], liste: [], cadre: [] };
   for (let i = 0; i < ECHAUFFEMENT + PASSES; i++) {
     const compte = i >= ECHAUFFEMENT;
-    // Alternate which page goes first, so neither always gets the warmer machine.
-    const ordre = i % 2 ? ['temoin', 'appli'] : ['appli', 'temoin'];
+    // Rotate which page goes first, so none always gets the warmer machine.
+    const ordre = NOMS.map((_n, k) => NOMS[(i + k) % NOMS.length]);
     for (const nom of ordre) {
       await portail.reinitialiser();
-      const r = await mesurer(browser, cibles[nom], nom === 'temoin');
+      const r = await mesurer(browser, `${portail.url}${PAGES[nom]}`, nom === 'liste');
       if (compte) mesures[nom].push(r);
       const tour = compte ? String(i - ECHAUFFEMENT + 1).padStart(5) : ' éch.';
       const ms = (x) => (x === null ? '—' : String(Math.round(x))).padStart(7);
@@ -302,7 +316,6 @@ try {
   }
 
   const A = mesures.appli;
-  const T = mesures.temoin;
   const fmt = (x, unite) =>
     x === null
       ? '—'
@@ -313,33 +326,36 @@ try {
           : unite === 'Ko'
             ? ko(x)
             : `${Math.round(x * 10) / 10}`;
-  const ligne = (titre, cle, unite, avecTemoin = true, reference = cle) => {
+  // The app's median [min–max], then each témoin's with the ratio of medians and the median of the
+  // ratios of the pairs measured in the same round.
+  const ligne = (titre, cle, unite, avecTemoin = true) => {
     const a = A.map((r) => r[cle]);
-    const t = T.map((r) => r[reference]);
     const [amin, amax] = etendue(a) ?? [null, null];
     const ma = mediane(a);
     let texte = `${titre.padEnd(34)} ${fmt(ma, unite).padStart(9)} [${fmt(amin, unite)}–${fmt(amax, unite)}]`;
     if (avecTemoin) {
-      const mt = mediane(t);
-      const [tmin, tmax] = etendue(t) ?? [null, null];
-      const paires = A.map((r, i) => (T[i] && T[i][reference] ? r[cle] / T[i][reference] : null));
-      const ratio = ma !== null && mt ? (ma / mt).toFixed(2) : '—';
-      const apparie = mediane(paires);
-      texte += `   témoin ${fmt(mt, unite).padStart(9)} [${fmt(tmin, unite)}–${fmt(tmax, unite)}]   ×${ratio}${
-        apparie !== null ? ` (apparié ×${apparie.toFixed(2)})` : ''
-      }`;
+      for (const nom of ['liste', 'cadre']) {
+        const T = mesures[nom];
+        const mt = mediane(T.map((r) => r[cle]));
+        const paires = A.map((r, i) => (T[i] && T[i][cle] ? r[cle] / T[i][cle] : null));
+        const ratio = ma !== null && mt ? (ma / mt).toFixed(2) : '—';
+        const apparie = mediane(paires);
+        texte += `   ${nom} ${fmt(mt, unite).padStart(9)} ×${ratio}${apparie !== null ? ` (apparié ×${apparie.toFixed(2)})` : ''}`;
+      }
     }
     console.log(texte);
   };
-  console.log('─'.repeat(110));
-  console.log(`médianes [min–max] sur ${PASSES} tours`);
+  console.log('─'.repeat(140));
+  console.log(`médianes [min–max] sur ${PASSES} tours ; liste : témoin à une liste, cadre : témoin au même cadre`);
   ligne('1re section / 1er texte du témoin', 'premierContenu', 'ms');
-  ligne('20 sections réglées / témoin', 'toutRegle', 'ms', true, 'toutRegle');
+  ligne('20 sections réglées / témoin', 'toutRegle', 'ms');
   ligne('fin du bundle', 'finBundle', 'ms');
   ligne('1re requête après le bundle', 'premiereRequete', 'ms');
   ligne('1re requête d’API après le bundle', 'premiereSection', 'ms');
   ligne('JS gzip évalué avant le contenu', 'jsAvantContenu', 'Ko');
   ligne('tas JS après chargement', 'tas', 'Mo');
+  ligne('éléments une fois réglé', 'elements', '');
+  ligne('… dans la colonne d’accueil', 'elementsColonne', '');
   ligne('requêtes au démarrage', 'requetes', '');
   ligne('octets au démarrage', 'octets', 'Ko');
   ligne('fichiers statiques demandés 2 fois', 'doubles', '', false);
@@ -348,11 +364,15 @@ try {
   ligne('tâches longues, durée totale', 'longuesMs', 'ms');
   ligne('tâche longue la plus longue', 'longueMax', 'ms');
   ligne('… après le 1er contenu', 'longueMaxApres', 'ms');
-  const totalAppli = jsTotal(DIST, DIST_TEMOIN);
-  const totalTemoin = jsTotal(DIST_TEMOIN);
-  console.log(
-    `${'JS gzip de tout l’export'.padEnd(34)} ${ko(totalAppli).padStart(9)}   témoin ${ko(totalTemoin).padStart(9)}   ×${(totalAppli / totalTemoin).toFixed(2)}`,
+  const totalAppli = jsTotal(
+    DIST,
+    TEMOINS.map((n) => path.join(DIST, n)),
   );
+  const totaux = TEMOINS.map((n) => {
+    const t = jsTotal(path.join(DIST, n));
+    return `${n} ${ko(t).padStart(9)} ×${(totalAppli / t).toFixed(2)}`;
+  });
+  console.log(`${'JS gzip de tout l’export'.padEnd(34)} ${ko(totalAppli).padStart(9)}   ${totaux.join('   ')}`);
   console.log(`durée du bench : ${Math.round((Date.now() - debut) / 1000)} s`);
   if (echec) console.log('\nattention : des sections ont fini en erreur sur le portail sans panne');
 } catch (e) {

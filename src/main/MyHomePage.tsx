@@ -2,7 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { BarreNavigation } from '../plateforme/paper';
-import { ONGLET_CACHE } from '../plateforme/horsEcran';
+import { ONGLET_CACHE, useTacheSuivante } from '../plateforme/horsEcran';
 
 import { MaterialIcons } from '../plateforme';
 import { COULEURS } from '../constantes';
@@ -18,12 +18,23 @@ type Onglet = {
   icone: React.ComponentProps<typeof MaterialIcons>['name'];
 };
 
+/**
+ * A hidden tab, built in the task right after the frame's first commit: the home tab's requests
+ * leave first, and this tab's still leave long before the home tab's answers are drawn.
+ */
+function ensuite(Ecran: React.ComponentType): React.ComponentType {
+  function OngletEnsuite() {
+    return useTacheSuivante() ? <Ecran /> : null;
+  }
+  return OngletEnsuite;
+}
+
 /** The four tabs, in index order. */
 export const ONGLETS: readonly Onglet[] = [
   { nom: 'ActualitesScreen', ecran: ActualitesScreen, label: 'ACCUEIL', icone: 'home' },
-  { nom: 'MenuScreen', ecran: MenuScreen, label: 'MENU', icone: 'subject' },
-  { nom: 'VideosScreen', ecran: VideosScreen, label: 'VIDÉOS', icone: 'slow-motion-video' },
-  { nom: 'Apropos', ecran: Apropos, label: 'A PROPOS', icone: 'info-outline' },
+  { nom: 'MenuScreen', ecran: ensuite(MenuScreen), label: 'MENU', icone: 'subject' },
+  { nom: 'VideosScreen', ecran: ensuite(VideosScreen), label: 'VIDÉOS', icone: 'slow-motion-video' },
+  { nom: 'Apropos', ecran: ensuite(Apropos), label: 'A PROPOS', icone: 'info-outline' },
 ];
 
 const PAR_NOM = new Map(ONGLETS.map((o) => [o.nom, o]));

@@ -14,8 +14,8 @@ import {
   demarrerConnectivite,
   demarrerPubs,
   enregistrerMessagesFr,
+  IconePaper,
   prechargerAuRepos,
-  prechargerPolicesPages,
 } from '../plateforme';
 import { MyHomePage } from './MyHomePage';
 import { HISTORIQUE } from './historique';
@@ -31,6 +31,9 @@ export const THEME: MD2Theme = {
 };
 
 const TITRE_DOCUMENT = { formatter: () => 'ULMARIN' };
+
+// Paper's icons come from a set the app draws anyway.
+const REGLAGES_PAPER = { icon: IconePaper };
 
 const Pile = createStackNavigator<RootStackParamList>();
 
@@ -57,7 +60,7 @@ export function Navigation() {
 }
 
 // Once the start is over: what a reader who loses the network later still needs.
-const PRECHARGEMENTS = [prechargerCodePages, prechargerPolicesPages, chargerImagesDifferees];
+const PRECHARGEMENTS = [prechargerCodePages, chargerImagesDifferees];
 
 export function MyApp() {
   useEffect(() => prechargerAuRepos(PRECHARGEMENTS), []);
@@ -65,7 +68,7 @@ export function MyApp() {
     <Racine style={styles.racine}>
       {/* Known metrics up front, so the first frame is not held for a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={THEME}>
+        <PaperProvider theme={THEME} settings={REGLAGES_PAPER}>
           <StatusBar style="light" />
           <NavigationContainer documentTitle={TITRE_DOCUMENT} linking={HISTORIQUE}>
             <Navigation />

@@ -15,3 +15,6 @@ export const useLoinDeLEcran = () => false;
 export function Reserve() {
   return null;
 }
+
+/** Native builds every tab in the first commit already. */
+export const useTacheSuivante = () => true;

@@ -20,13 +20,13 @@ export { demarrerPubs } from './pubs';
 
 export { police, usePolices, chargerPolices } from './polices';
 export type { FamillePolice } from './polices';
-export { declarerPolicesIcones, IconeFontAwesome, Ionicons, MaterialIcons } from './icones';
+export { declarerPolicesIcones, IconeFontAwesome, IconePaper, Ionicons, MaterialIcons } from './icones';
 export type { GlypheFontAwesome } from './icones';
 export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
 export { Image } from './image';
 export { TexteCoupe } from './texteCoupe';
 export type { ProprietesTexteCoupe } from './texteCoupe';
-export { chargerImagesDifferees, prechargerAuRepos, prechargerPolicesPages } from './prechargement';
+export { chargerImagesDifferees, prechargerAuRepos } from './prechargement';
 export type { ImageLoadEventData, ImageProps } from './image';
 
 export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';

@@ -4,6 +4,4 @@ export function prechargerAuRepos(taches: readonly (() => unknown)[]): () => voi
   return () => {};
 }
 
-export async function prechargerPolicesPages(): Promise<void> {}
-
 export function chargerImagesDifferees(): void {}

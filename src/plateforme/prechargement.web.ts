@@ -1,6 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Font from 'expo-font';
-
 // How long the network must stay quiet before the start counts as over, and the latest it may end.
 const CALME_MS = 1000;
 const AU_PLUS_TARD_MS = 15000;
@@ -53,11 +50,6 @@ export function prechargerAuRepos(taches: readonly (() => unknown)[]): () => voi
     clearTimeout(limite);
     observateur?.disconnect();
   };
-}
-
-/** The icon face of the UI kit's own icons (the pages' back arrows), which it fetches on first use. */
-export function prechargerPolicesPages(): Promise<void> {
-  return Font.loadAsync(MaterialCommunityIcons.font);
 }
 
 /**

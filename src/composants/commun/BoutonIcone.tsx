@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TouchableRipple } from '../../plateforme/paper';
 import { COULEURS } from '../../constantes';
 import { Ionicons, MaterialIcons } from '../../plateforme';
@@ -39,7 +39,7 @@ export function BoutonIcone({ glyphe, taille, onPress }: { glyphe: Glyphe; taill
       accessibilityLabel={libelle}
       style={styles.bouton}
     >
-      <View style={styles.centre}>{dessin(taille)}</View>
+      {dessin(taille)}
     </TouchableRipple>
   );
 }
@@ -48,6 +48,5 @@ export function BoutonIcone({ glyphe, taille, onPress }: { glyphe: Glyphe; taill
 function rien() {}
 
 const styles = StyleSheet.create({
-  bouton: { width: 48, height: 48, borderRadius: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bouton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -61,7 +61,6 @@ export function CarteArticleLigne(p: Props) {
     >
       <View style={styles.carte}>
         <View style={styles.haut}>
-          <View style={styles.ecart3} />
           <View style={styles.colonne}>
             <Image
               source={{ uri: p.logo }}
@@ -99,8 +98,8 @@ const titre = styleTexte('Lato', 16, 700, COULEURS.texte);
 const styles = StyleSheet.create({
   boite: { height: 220 },
   carte: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
-  haut: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 0 },
-  ecart3: { width: 3 },
+  // The 3 at the left is the gap before the logo and title column.
+  haut: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 0, paddingLeft: 3 },
   colonne: { flex: 1, paddingTop: 10 },
   logo: { width: 50, height: 25 },
   titre: { ...titre, marginHorizontal: 10 },

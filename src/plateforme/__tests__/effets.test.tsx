@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -131,12 +131,13 @@ describe('shimmer band', () => {
 
 describe('icons', () => {
   it.each([
-    ['marqueur', 'map-marker-alt'],
-    ['angleDroit', 'angle-right'],
-  ] as const)('%s is the solid Font Awesome %s', async (glyphe, nom) => {
+    ['marqueur', 0xf3c5],
+    ['angleDroit', 0xf105],
+  ] as const)('%s draws the code point %d of the solid Font Awesome face', async (glyphe, point) => {
     render(<IconeFontAwesome glyphe={glyphe} size={14} color="#d21d3a" />);
     await act(async () => {});
-    expect(screen.UNSAFE_root.findAll((n) => n.props.name === nom && n.props.solid === true).length).toBeGreaterThan(0);
+    const texte = screen.getByText(String.fromCodePoint(point));
+    expect(StyleSheet.flatten(texte.props.style)).toMatchObject({ fontFamily: 'FontAwesome5Free-Solid' });
   });
 
   it('re-exports the Material icons', async () => {
