@@ -62,7 +62,7 @@ export function texteErreur(e: unknown): string {
 export function detailErreur(e: unknown): string {
   const morceaux: string[] = [];
   const vus = new Set<unknown>();
-  for (let x = e; x !== undefined && x !== null && !vus.has(x) && morceaux.length < 5; ) {
+  for (let x = e; x !== undefined && x !== null && !vus.has(x) && morceaux.length < 5;) {
     vus.add(x);
     morceaux.push(unTexte(x));
     x = x instanceof Error ? x.cause : undefined;

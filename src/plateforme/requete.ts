@@ -11,8 +11,11 @@ export type CleRequete = string | number;
 
 const ATTENTE = { etat: 'attente' } as const;
 
-/** `suivis`: how many mounted effects follow the fetch; none left, it is abandoned. */
-type Envoi<T> = { cle: CleRequete; tour: number; promesse: Promise<T>; controleur: AbortController; suivis: number };
+type Envoi<T> = { cle: CleRequete; tour: number; promesse: Promise<T> };
+
+/** Per fetch: what abandons it, and how many mounted effects follow it (none left: abandoned). */
+type Suivi = { controleur: AbortController; suivis: number };
+const SUIVIS = new WeakMap<Promise<unknown>, Suivi>();
 type Issue<T> = { cle: CleRequete; tour: number; etat: EtatRequete<T> };
 
 function lancer<T>(charger: (signal: AbortSignal) => Promise<T>, signal: AbortSignal): Promise<T> {
@@ -46,16 +49,17 @@ export function useRequete<T>(cle: CleRequete, charger: (signal: AbortSignal) =>
   let e = envoi.current;
   if (e === null || e.cle !== cle || e.tour !== tour) {
     const controleur = new AbortController();
-    e = { cle, tour, promesse: lancer(charger, controleur.signal), controleur, suivis: 0 };
+    e = { cle, tour, promesse: lancer(charger, controleur.signal) };
+    SUIVIS.set(e.promesse, { controleur, suivis: 0 });
     envoi.current = e;
   }
-  const suivi = e;
   const { promesse } = e;
   /* eslint-enable react-hooks/refs */
 
   useEffect(() => {
     let actif = true;
-    suivi.suivis++;
+    const suivi = SUIVIS.get(promesse);
+    if (suivi) suivi.suivis++;
     promesse.then(
       (donnees) => {
         if (actif) setIssue({ cle, tour, etat: { etat: 'donnees', donnees } });
@@ -66,13 +70,14 @@ export function useRequete<T>(cle: CleRequete, charger: (signal: AbortSignal) =>
     );
     return () => {
       actif = false;
+      if (!suivi) return;
       suivi.suivis--;
       // StrictMode replays an effect at once: abandon only what no effect follows after this turn
       void Promise.resolve().then(() => {
         if (suivi.suivis === 0) suivi.controleur.abort();
       });
     };
-  }, [promesse, cle, tour, suivi]);
+  }, [promesse, cle, tour]);
 
   // Until the latest fetch ends, its placeholder shows, never an older outcome.
   const etat = issue !== null && issue.cle === cle && issue.tour === tour ? issue.etat : ATTENTE;

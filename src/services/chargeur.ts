@@ -1,11 +1,5 @@
 import type { Modele } from '../models/api_model';
-import {
-  decoderJson,
-  decoderJsonEnArrierePlan,
-  detailErreur,
-  ErreurRessource,
-  ErreurStatut,
-} from '../plateforme';
+import { decoderJson, decoderJsonEnArrierePlan, detailErreur, ErreurRessource, ErreurStatut } from '../plateforme';
 import type { Client } from './clients';
 
 /** What a service answers: an array of objects, or one object. */

@@ -17,7 +17,8 @@ function client(hote: string): Client {
   return Object.freeze({
     hote,
     adresse,
-    get: (chemin: string, signal?: AbortSignal) => (signal ? getHttp(adresse(chemin), { signal }) : getHttp(adresse(chemin))),
+    get: (chemin: string, signal?: AbortSignal) =>
+      signal ? getHttp(adresse(chemin), { signal }) : getHttp(adresse(chemin)),
     post: (chemin: string, signal?: AbortSignal) =>
       signal ? postHttp(adresse(chemin), { signal }) : postHttp(adresse(chemin)),
   });
