@@ -36,15 +36,17 @@ const NOMS = Object.keys(SECTIONS);
 const ECHEC = /Impossible de récupérer|Une erreur s'est produite|Exception: |Les données sont corrompus/;
 
 /**
- * What each home section shows: 'attente' while a placeholder stands (a shimmer, or the reserve of
- * an off-screen block), else its text (textContent: an off-screen block may have no rendered text).
+ * What each home section shows: 'attente' while a placeholder stands, else its text (textContent:
+ * an off-screen block may have no rendered text).
  */
 const etats = (page, noms) =>
   page.evaluate((noms) => {
+    // a shimmer, a ring (picture spinners turn while a picture loads: no waiting list), an off-screen reserve
+    const ATTENTE = '[data-testid="shimmer"], [role="progressbar"]:not([data-testid^="spinner-"]), [aria-busy="true"]';
     const r = {};
     for (const n of noms) {
       const el = document.querySelector(`[data-testid="colonne-accueil"] [data-testid="${n}"]`);
-      r[n] = !el || el.querySelector('[data-testid="shimmer"], [aria-busy="true"]') ? 'attente' : el.textContent;
+      r[n] = !el || el.querySelector(ATTENTE) ? 'attente' : el.textContent;
     }
     return r;
   }, noms);
@@ -107,8 +109,14 @@ describe('services lents ou muets', () => {
     // the first six muted ones are given up 30 s after they were sent; the places go to the next
     const e = await reglees(page, sains, 40_000);
     assert.deepEqual(enEchec(e, sains), [], `après ${Date.now() - debut} ms`);
-    const muetsEnEchec = muets.filter((n) => ECHEC.test(e[n]));
-    assert.ok(muetsEnEchec.length >= 6, `six muets au moins en échec à 30 s : ${muetsEnEchec.join(', ')}`);
+    // the six sent first fail then; the last two, sent at 30 s, wait their own 30 s
+    const premiers = await reglees(page, muets.slice(0, 6), 5_000);
+    assert.deepEqual(enEchec(premiers, muets.slice(0, 6)), muets.slice(0, 6));
+    const derniers = await etats(page, muets.slice(6));
+    assert.deepEqual(
+      muets.slice(6).filter((n) => derniers[n] !== 'attente'),
+      [],
+    );
   });
 
   it("après sept pages d'article pendues, une page saine s'ouvre à l'instant", async () => {

@@ -233,7 +233,7 @@ async function transmettre(
     };
     minuterie = setTimeout(() => couper(new ErreurTransport(`Pas de réponse complète en ${delaiMs} ms`, url)), delaiMs);
     quitter = () => couper(abandonnee(url));
-    signal?.addEventListener('abort', quitter, { once: true });
+    signal?.addEventListener('abort', quitter);
   });
   const lire = async () => {
     // No body and no extra header on POST: related-content calls send nothing.
@@ -292,7 +292,7 @@ function envoyer(methode: 'GET' | 'POST', url: string, options: OptionsHttp): Pr
     if (f.enVol < EN_VOL_PAR_HOTE && f.attente.length === 0) partir();
     else {
       f.attente.push(partir);
-      signal?.addEventListener('abort', horsFile, { once: true });
+      signal?.addEventListener('abort', horsFile);
     }
   });
 }
