@@ -387,7 +387,7 @@ describe('the queue of a host', () => {
     Array.from({ length: n }, (_, i) => getHttp(`${hote}/${i}`, options).catch((e: unknown) => e));
 
   it('sends six at once, the first one in the caller’s turn, the others in asking order as places free', async () => {
-    const issues = demander(8);
+    const reponses = demander(8);
     expect(EN_VOL_PAR_HOTE).toBe(6);
     expect(urls()).toEqual([0, 1, 2, 3, 4, 5].map((i) => `${A}/${i}`));
     // another host has places of its own
@@ -399,7 +399,7 @@ describe('the queue of a host', () => {
     envoyes[0].repondre('[0]');
     await jest.advanceTimersByTimeAsync(0);
     expect(urls().slice(8)).toEqual([`${A}/7`]);
-    await expect(issues[3]).resolves.toEqual({ status: 200, texte: '[3]' });
+    await expect(reponses[3]).resolves.toEqual({ status: 200, texte: '[3]' });
   });
 
   it('times a request from when it was sent: 58 s in the queue, then an answer in 1 s, succeeds', async () => {
