@@ -145,7 +145,11 @@ describe('accueil : articles, vedettes, dessins et vidéos', () => {
     await attendreSections(page);
 
     assert.match(await texteRendu(section(page, 'SportsAlauneApi')), new RegExp(ERREUR_LISTE));
-    assert.match(await texteRendu(section(page, 'PolitiqueVedetteApi')), /^SyntaxError/);
+    // an HTML error page reads as the status failure does, never as the decoder's words
+    assert.equal(
+      await texteRendu(section(page, 'PolitiqueVedetteApi')),
+      "Exception: Impossible de récupérer l'article en vedette",
+    );
     for (const [nom, chemin] of SECTIONS) {
       if (nom === 'SportsAlauneApi' || nom === 'PolitiqueVedetteApi') continue;
       const texte = await texteRendu(section(page, nom));

@@ -304,7 +304,7 @@ describe('valeurs hostiles et réponses démesurées', () => {
       await rienNAFui(page, erreursConsole, navigations);
     });
 
-    it('un enregistrement null ou du mauvais genre se lit dans le texte d’échec, sans « null » à l’écran', async () => {
+    it('un enregistrement null ou du mauvais genre se lit comme un échec de statut, sans « null » à l’écran', async () => {
       await remplacer('/news/userapi/politique-5articles-alaune', [null]);
       await remplacer('/news/userapi/faits-divers-alaune', null);
       await remplacer('/news/userapi/politique-alaune', { ...corps('/news/userapi/politique-alaune'), id: {} });
@@ -312,7 +312,8 @@ describe('valeurs hostiles et réponses démesurées', () => {
       const { page, erreursConsole, navigations } = await ouvrirAccueil(noms);
       for (const nom of noms) {
         const texte = await texteRendu(section(page, nom));
-        assert.match(texte, /ErreurEnregistrement: /, nom);
+        assert.match(texte, /(^|Les données sont corrompus )Exception: Impossible de récupérer /, nom);
+        assert.doesNotMatch(texte, /Erreur|Error/, nom);
         assert.doesNotMatch(texte, /\b(null|undefined|NaN)\b|\[object Object\]/, `${nom} : ${texte}`);
       }
       await rienNAFui(page, erreursConsole, navigations);

@@ -37,9 +37,12 @@ function attendu(panne, forme) {
 const GENERIQUE = "Une erreur s'est produite pendant la récupération des données !";
 const boite = (texte) => ({ boite: texte });
 const ECHEC_GENERIQUE = boite(GENERIQUE);
-const TEXTE_ECHEC = /Exception: |SyntaxError|ErreurEnregistrement|ErreurLecture|ErreurUtf8|Failed to fetch|url=http/;
+// every failure of a resource reads as its status failure does
+const TEXTE_ECHEC = /(^|\n)Exception: Impossible de récupérer /;
+// a developer's words, an address or markup, on a failure view
+const TECHNIQUE = /SyntaxError|Failed to fetch|url=|http|<|\bErreur|Error\b|Pas de réponse/;
 const ECHEC_TEXTE = { texte: TEXTE_ECHEC };
-const ECHEC_CORROMPU = { texte: /(^|\n)Les données sont corrompus / };
+const ECHEC_CORROMPU = { texte: /(^|\n)Les données sont corrompus Exception: Impossible de récupérer / };
 const AUCUN_CONTENU = 'Aucun contenu disponible en ce moment!';
 
 const tronque = (t, n) => (t.length <= n ? t : t.substring(0, n) + ' ...');
@@ -447,7 +450,7 @@ describe('matrice des pannes', () => {
         (s) => s.map(([x, horsDe]) => window.__vue(x, horsDe)),
         lignes.map((l) => (DANS_COLONNE.has(l.lieu) ? [selecteurDe(l), l.horsDe] : [null])),
       );
-      return lignes.map((l, i) => [l, lireEtat(l, vues[i], contenuDe(l))]);
+      return lignes.map((l, i) => [l, lireEtat(l, vues[i], contenuDe(l)), vues[i]?.texte ?? '']);
     };
     const justes = (r) => r.every(([l, etat]) => etat === etatAttendu(l, k));
     let resultats = await lire();
@@ -470,10 +473,19 @@ describe('matrice des pannes', () => {
   }
 
   function comparer(resultats, k, problemes) {
-    for (const [l, etat] of resultats) {
+    for (const [l, etat, texte] of resultats) {
       const voulu = etatAttendu(l, k);
       if (etat !== voulu) problemes.push(`${l.vue} avec ${panneDe(l.chemin, k)} : ${etat}, attendu ${voulu}`);
+      lireTechnique(l, k, etat, texte, problemes);
     }
+  }
+
+  function lireTechnique(l, k, etat, texte, problemes) {
+    const m = etat === 'echec' ? texte.match(TECHNIQUE) : null;
+    if (m)
+      problemes.push(
+        `${l.vue} avec ${panneDe(l.chemin, k)} : « ${m[0]} » dans l'échec (${texte.slice(Math.max(0, m.index - 60), m.index + 40)})`,
+      );
   }
 
   // Kept-alive tabs and covered pages stay in the DOM under aria-hidden: only what the reader can reach counts.
@@ -514,8 +526,9 @@ describe('matrice des pannes', () => {
     const carte = page.locator(selecteurDe(source)).getByText(source.contenu, { exact: true }).first();
     await carte.waitFor({ timeout: 5000 });
     await ouvrirPage(page, carte);
-    const [[, etat]] = await etats(page, [ligne], k, () => ligne.contenu(enregistrement));
+    const [[, etat, texte]] = await etats(page, [ligne], k, () => ligne.contenu(enregistrement));
     const voulu = etatAttendu(ligne, k);
+    lireTechnique(ligne, k, etat, texte, problemes);
     if (etat !== voulu)
       problemes.push(
         `${ligne.vue} (ouverte de ${source.vue}) avec ${panneDe(ligne.chemin, k)} : ${etat}, attendu ${voulu}`,

@@ -1,4 +1,4 @@
-import { ErreurLecture, ErreurTransport, texteErreur } from './erreurs';
+import { detailErreur, ErreurLecture, ErreurTransport } from './erreurs';
 import { decoderUtf8 } from './utf8';
 
 /** Status and body of one answer, the body already turned into text by its charset. */
@@ -148,12 +148,21 @@ export function decoderCorps(octets: Uint8Array, contentType: string | null): st
 
 // --- requests -----------------------------------------------------------
 
-/** Every request is given up after this long and fails as a transport failure. */
+/** Every request is given up this long after it was sent, and fails as a transport failure. */
 export const DELAI_REQUETE_MS = 30_000;
 
+/**
+ * At most this many requests in flight to one host; the others wait in our queue, first asked
+ * first sent. Beyond the platform's own per-host limit they would wait in its queue instead,
+ * where a time-out cannot tell waiting from a stuck answer.
+ */
+export const EN_VOL_PAR_HOTE = 6;
+
 export type OptionsHttp = {
-  /** Another delay than DELAI_REQUETE_MS (tests); counts until the whole body has come. */
+  /** Another delay than DELAI_REQUETE_MS; counts from sending until the whole body has come. */
   delaiMs?: number;
+  /** Abandons the request: taken out of the queue, or aborted on the wire. */
+  signal?: AbortSignal;
 };
 
 /**
@@ -184,20 +193,47 @@ async function lireCorps(reponse: Response): Promise<Uint8Array> {
 
 function messageDe(e: unknown): string {
   if (e instanceof Error && e.message) return e.message;
-  return texteErreur(e);
+  return detailErreur(e);
 }
 
-async function envoyer(methode: 'GET' | 'POST', url: string, options: OptionsHttp): Promise<ReponseHttp> {
-  const delaiMs = options.delaiMs ?? DELAI_REQUETE_MS;
+const abandonnee = (url: string) => new ErreurTransport('Requête abandonnée', url);
+
+type FileHote = { enVol: number; attente: (() => void)[] };
+const files = new Map<string, FileHote>();
+
+/** Scheme, host and port: what a connection is opened to. */
+function hoteDe(url: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+  return m ? m[0].toLowerCase() : url;
+}
+
+function suivant(hote: string, file: FileHote) {
+  while (file.enVol < EN_VOL_PAR_HOTE && file.attente.length > 0) file.attente.shift()!();
+  if (file.enVol === 0 && file.attente.length === 0 && files.get(hote) === file) files.delete(hote);
+}
+
+/** One request on the wire: its delay runs from now; `liberer` gives its place back once. */
+async function transmettre(
+  methode: 'GET' | 'POST',
+  url: string,
+  delaiMs: number,
+  signal: AbortSignal | undefined,
+  liberer: () => void,
+): Promise<ReponseHttp> {
   const controleur = new AbortController();
   let minuterie: ReturnType<typeof setTimeout> | undefined;
+  let quitter: (() => void) | undefined;
   // The race gives up even where a fetch ignores its signal; the abort frees the connection,
-  // a body that stalls half-way included.
-  const delai = new Promise<never>((_, rejeter) => {
-    minuterie = setTimeout(() => {
-      rejeter(new ErreurTransport(`Pas de réponse complète en ${delaiMs} ms`, url));
+  // a body that stalls half-way included, and the place goes to the next request at once.
+  const coupure = new Promise<never>((_, rejeter) => {
+    const couper = (e: ErreurTransport) => {
+      rejeter(e);
       controleur.abort();
-    }, delaiMs);
+      liberer();
+    };
+    minuterie = setTimeout(() => couper(new ErreurTransport(`Pas de réponse complète en ${delaiMs} ms`, url)), delaiMs);
+    quitter = () => couper(abandonnee(url));
+    signal?.addEventListener('abort', quitter);
   });
   const lire = async () => {
     // No body and no extra header on POST: related-content calls send nothing.
@@ -206,14 +242,59 @@ async function envoyer(methode: 'GET' | 'POST', url: string, options: OptionsHtt
   };
   let lu: { reponse: Response; octets: Uint8Array };
   try {
-    lu = await Promise.race([lire(), delai]);
+    lu = await Promise.race([lire(), coupure]);
   } catch (e) {
     throw e instanceof ErreurTransport ? e : new ErreurTransport(messageDe(e), url);
   } finally {
     clearTimeout(minuterie);
+    if (quitter) signal?.removeEventListener('abort', quitter);
+    liberer();
   }
   const texte = decoderCorps(lu.octets, lu.reponse.headers.get('content-type'));
   return { status: lu.reponse.status, texte };
+}
+
+/** Sends at once while its host has a free place (no turn lost), else queues in asking order. */
+function envoyer(methode: 'GET' | 'POST', url: string, options: OptionsHttp): Promise<ReponseHttp> {
+  const delaiMs = options.delaiMs ?? DELAI_REQUETE_MS;
+  const { signal } = options;
+  return new Promise<ReponseHttp>((resoudre, rejeter) => {
+    if (signal?.aborted) {
+      rejeter(abandonnee(url));
+      return;
+    }
+    const hote = hoteDe(url);
+    let file = files.get(hote);
+    if (!file) {
+      file = { enVol: 0, attente: [] };
+      files.set(hote, file);
+    }
+    const f = file;
+    let libre = false;
+    const liberer = () => {
+      if (libre) return;
+      libre = true;
+      f.enVol--;
+      // after this turn: views leaving together take all their waiting requests out first
+      void Promise.resolve().then(() => suivant(hote, f));
+    };
+    const horsFile = () => {
+      const i = f.attente.indexOf(partir);
+      if (i >= 0) f.attente.splice(i, 1);
+      suivant(hote, f);
+      rejeter(abandonnee(url));
+    };
+    function partir() {
+      signal?.removeEventListener('abort', horsFile);
+      f.enVol++;
+      transmettre(methode, url, delaiMs, signal, liberer).then(resoudre, rejeter);
+    }
+    if (f.enVol < EN_VOL_PAR_HOTE && f.attente.length === 0) partir();
+    else {
+      f.attente.push(partir);
+      signal?.addEventListener('abort', horsFile);
+    }
+  });
 }
 
 export function getHttp(url: string, options: OptionsHttp = {}): Promise<ReponseHttp> {

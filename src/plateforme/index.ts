@@ -1,8 +1,16 @@
 // Our layer over the platform. It imports nothing of the app.
 
-export { getHttp, postHttp, lireTypeMedia, jeuDeCaracteres, decoderCorps, DELAI_REQUETE_MS } from './http';
+export {
+  getHttp,
+  postHttp,
+  lireTypeMedia,
+  jeuDeCaracteres,
+  decoderCorps,
+  DELAI_REQUETE_MS,
+  EN_VOL_PAR_HOTE,
+} from './http';
 export type { ReponseHttp, TypeMedia, Jeu, OptionsHttp } from './http';
-export { ErreurStatut, ErreurTransport, ErreurLecture, texteErreur } from './erreurs';
+export { ErreurRessource, ErreurStatut, ErreurTransport, ErreurLecture, texteErreur, detailErreur } from './erreurs';
 export { ErreurUtf8, decoderUtf8 } from './utf8';
 
 export { decoderJson } from './json';

@@ -12,12 +12,16 @@ export type CleRequete = string | number;
 const ATTENTE = { etat: 'attente' } as const;
 
 type Envoi<T> = { cle: CleRequete; tour: number; promesse: Promise<T> };
+
+/** Per fetch: what abandons it, and how many mounted effects follow it (none left: abandoned). */
+type Suivi = { controleur: AbortController; suivis: number };
+const SUIVIS = new WeakMap<Promise<unknown>, Suivi>();
 type Issue<T> = { cle: CleRequete; tour: number; etat: EtatRequete<T> };
 
-function lancer<T>(charger: () => Promise<T>): Promise<T> {
+function lancer<T>(charger: (signal: AbortSignal) => Promise<T>, signal: AbortSignal): Promise<T> {
   let promesse: Promise<T>;
   try {
-    promesse = Promise.resolve(charger());
+    promesse = Promise.resolve(charger(signal));
   } catch (e) {
     promesse = Promise.reject(e);
   }
@@ -29,9 +33,11 @@ function lancer<T>(charger: () => Promise<T>): Promise<T> {
 /**
  * Runs `charger` once for each `cle` (and each `recharger()`), and shows the outcome of the
  * latest one only: an answer to an older key, or one that arrives after unmount, is dropped.
- * Re-renders and a new `charger` under the same key never fetch again.
+ * Re-renders and a new `charger` under the same key never fetch again. The signal handed to
+ * `charger` aborts once the fetch is no longer shown (a new key, a reload, unmount), so its
+ * request leaves the queue or frees its connection at once.
  */
-export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Requete<T> {
+export function useRequete<T>(cle: CleRequete, charger: (signal: AbortSignal) => Promise<T>): Requete<T> {
   const [tour, setTour] = useState(0);
   const [issue, setIssue] = useState<Issue<T> | null>(null);
   // Sent from the render, not from an effect: the home tab's sections would otherwise wait for
@@ -42,7 +48,9 @@ export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Reque
   /* eslint-disable react-hooks/refs -- the ref only remembers what was sent for which key */
   let e = envoi.current;
   if (e === null || e.cle !== cle || e.tour !== tour) {
-    e = { cle, tour, promesse: lancer(charger) };
+    const controleur = new AbortController();
+    e = { cle, tour, promesse: lancer(charger, controleur.signal) };
+    SUIVIS.set(e.promesse, { controleur, suivis: 0 });
     envoi.current = e;
   }
   const { promesse } = e;
@@ -50,6 +58,8 @@ export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Reque
 
   useEffect(() => {
     let actif = true;
+    const suivi = SUIVIS.get(promesse);
+    if (suivi) suivi.suivis++;
     promesse.then(
       (donnees) => {
         if (actif) setIssue({ cle, tour, etat: { etat: 'donnees', donnees } });
@@ -60,6 +70,12 @@ export function useRequete<T>(cle: CleRequete, charger: () => Promise<T>): Reque
     );
     return () => {
       actif = false;
+      if (!suivi) return;
+      suivi.suivis--;
+      // StrictMode replays an effect at once: abandon only what no effect follows after this turn
+      void Promise.resolve().then(() => {
+        if (suivi.suivis === 0) suivi.controleur.abort();
+      });
     };
   }, [promesse, cle, tour]);
 

@@ -13,5 +13,5 @@ export const ACTUALITES_CATEGORIES = ressource({
 });
 
 /** The articles of one news category; its slug ends the path as one segment. */
-export const getActualitesCategorieApi = (slug: string) =>
-  chargerListe(ACTUALITES_CATEGORIES, segmentChemin(slug) ?? '');
+export const getActualitesCategorieApi = (slug: string, signal?: AbortSignal) =>
+  chargerListe(ACTUALITES_CATEGORIES, { suffixe: segmentChemin(slug) ?? '', signal });

@@ -11,4 +11,4 @@ export const ACTUALITES_UNE_ARTICLES = ressource({
 });
 
 /** The headline articles. */
-export const getActualitesUneApi = () => chargerListe(ACTUALITES_UNE_ARTICLES);
+export const getActualitesUneApi = (signal?: AbortSignal) => chargerListe(ACTUALITES_UNE_ARTICLES, { signal });

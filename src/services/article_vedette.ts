@@ -11,4 +11,4 @@ export const ARTICLE_VEDETTE = ressource({
 });
 
 /** The featured article, as a list of that one record. */
-export const getArticleVedetteApi = () => chargerListe(ARTICLE_VEDETTE);
+export const getArticleVedetteApi = (signal?: AbortSignal) => chargerListe(ARTICLE_VEDETTE, { signal });

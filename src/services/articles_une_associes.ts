@@ -12,4 +12,4 @@ export const ARTICLES_UNE_ASSOCIES = ressource({
 });
 
 /** The lead articles. */
-export const get5ArticlesALaUneApi = () => chargerListe(ARTICLES_UNE_ASSOCIES);
+export const get5ArticlesALaUneApi = (signal?: AbortSignal) => chargerListe(ARTICLES_UNE_ASSOCIES, { signal });

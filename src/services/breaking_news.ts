@@ -11,4 +11,4 @@ export const BREAKING_NEWS = ressource({
 });
 
 /** The breaking news (its fetch bears the featured article's name). */
-export const getArticleVedetteApi = () => chargerListe(BREAKING_NEWS);
+export const getArticleVedetteApi = (signal?: AbortSignal) => chargerListe(BREAKING_NEWS, { signal });

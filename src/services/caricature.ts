@@ -11,4 +11,4 @@ export const CARICATURE = ressource({
 });
 
 /** The menu's caricatures. */
-export const getCaricaturesApi = () => chargerListe(CARICATURE);
+export const getCaricaturesApi = (signal?: AbortSignal) => chargerListe(CARICATURE, { signal });

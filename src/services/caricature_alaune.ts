@@ -11,4 +11,4 @@ export const CARICATURE_ALAUNE = ressource({
 });
 
 /** The featured caricature, as a list of that one record. */
-export const getCaricatureVedetteApi = () => chargerListe(CARICATURE_ALAUNE);
+export const getCaricatureVedetteApi = (signal?: AbortSignal) => chargerListe(CARICATURE_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const CARTOON_ALAUNE = ressource({
 });
 
 /** The featured cartoon, as a list of that one record. */
-export const getCartoonVedetteApi = () => chargerListe(CARTOON_ALAUNE);
+export const getCartoonVedetteApi = (signal?: AbortSignal) => chargerListe(CARTOON_ALAUNE, { signal });

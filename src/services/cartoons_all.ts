@@ -11,4 +11,4 @@ export const CARTOONS_ALL = ressource({
 });
 
 /** The menu's cartoons. */
-export const getCartoonsApi = () => chargerListe(CARTOONS_ALL);
+export const getCartoonsApi = (signal?: AbortSignal) => chargerListe(CARTOONS_ALL, { signal });

@@ -11,4 +11,4 @@ export const CHIFFRES_CLES_ALAUNE = ressource({
 });
 
 /** The key figures of the home card. */
-export const getChiffresClesAccueilPageApi = () => chargerListe(CHIFFRES_CLES_ALAUNE);
+export const getChiffresClesAccueilPageApi = (signal?: AbortSignal) => chargerListe(CHIFFRES_CLES_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const CHIFFRES_CLES_ALL = ressource({
 });
 
 /** Every key figure. */
-export const getChiffresClesApi = () => chargerListe(CHIFFRES_CLES_ALL);
+export const getChiffresClesApi = (signal?: AbortSignal) => chargerListe(CHIFFRES_CLES_ALL, { signal });

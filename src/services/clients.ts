@@ -6,9 +6,10 @@ export type Client = {
   readonly hote: string;
   /** The whole address of a path ("/" first) on this host. */
   adresse(chemin: string): string;
-  get(chemin: string): Promise<ReponseHttp>;
+  /** `signal` abandons the request (its view has gone). */
+  get(chemin: string, signal?: AbortSignal): Promise<ReponseHttp>;
   /** No body, no header of its own. */
-  post(chemin: string): Promise<ReponseHttp>;
+  post(chemin: string, signal?: AbortSignal): Promise<ReponseHttp>;
 };
 
 function client(hote: string): Client {
@@ -16,8 +17,10 @@ function client(hote: string): Client {
   return Object.freeze({
     hote,
     adresse,
-    get: (chemin: string) => getHttp(adresse(chemin)),
-    post: (chemin: string) => postHttp(adresse(chemin)),
+    get: (chemin: string, signal?: AbortSignal) =>
+      signal ? getHttp(adresse(chemin), { signal }) : getHttp(adresse(chemin)),
+    post: (chemin: string, signal?: AbortSignal) =>
+      signal ? postHttp(adresse(chemin), { signal }) : postHttp(adresse(chemin)),
   });
 }
 

@@ -11,4 +11,4 @@ export const COMMUNIQUE = ressource({
 });
 
 /** The business directory's press releases. */
-export const getCommuniquesApi = () => chargerListe(COMMUNIQUE);
+export const getCommuniquesApi = (signal?: AbortSignal) => chargerListe(COMMUNIQUE, { signal });

@@ -11,4 +11,4 @@ export const DEPECHES = ressource({
 });
 
 /** The news dispatches. */
-export const getDepechesApi = () => chargerListe(DEPECHES);
+export const getDepechesApi = (signal?: AbortSignal) => chargerListe(DEPECHES, { signal });

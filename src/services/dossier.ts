@@ -22,9 +22,10 @@ export async function getArticlesDossierApi<T>(
   chemin: CheminDossier,
   modele: Modele<T>,
   id: string | undefined,
+  signal?: AbortSignal,
 ): Promise<readonly T[]> {
   const segment = segmentChemin(id);
   if (segment === null) return [];
   const r = ressource({ client: news, chemin, message: MESSAGE_DOSSIER, modele, forme: 'tableau', methode: 'POST' });
-  return chargerListe(r, segment);
+  return chargerListe(r, { suffixe: segment, signal });
 }

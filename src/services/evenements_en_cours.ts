@@ -11,4 +11,4 @@ export const EVENEMENTS_EN_COURS = ressource({
 });
 
 /** The events now on sale (its fetch bears the featured events' name). */
-export const getTicketsALaUneApi = () => chargerListe(EVENEMENTS_EN_COURS);
+export const getTicketsALaUneApi = (signal?: AbortSignal) => chargerListe(EVENEMENTS_EN_COURS, { signal });

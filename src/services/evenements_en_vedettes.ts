@@ -11,4 +11,4 @@ export const EVENEMENTS_EN_VEDETTES = ressource({
 });
 
 /** The featured events of the home tab. */
-export const getTicketsALaUneApi = () => chargerListe(EVENEMENTS_EN_VEDETTES);
+export const getTicketsALaUneApi = (signal?: AbortSignal) => chargerListe(EVENEMENTS_EN_VEDETTES, { signal });

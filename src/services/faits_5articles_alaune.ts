@@ -11,4 +11,4 @@ export const FAITS_5ARTICLES_ALAUNE = ressource({
 });
 
 /** The crime-news block. */
-export const get5FaisDiversALaUneApi = () => chargerListe(FAITS_5ARTICLES_ALAUNE);
+export const get5FaisDiversALaUneApi = (signal?: AbortSignal) => chargerListe(FAITS_5ARTICLES_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const FAITS_DIVERS_ALAUNE = ressource({
 });
 
 /** The featured crime-news article, as a list of that one record. */
-export const getArticleFaitsDiversVedetteApi = () => chargerListe(FAITS_DIVERS_ALAUNE);
+export const getArticleFaitsDiversVedetteApi = (signal?: AbortSignal) => chargerListe(FAITS_DIVERS_ALAUNE, { signal });

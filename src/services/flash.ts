@@ -12,4 +12,4 @@ export const FLASH = ressource({
 });
 
 /** Every flash news item. */
-export const getFlashInfosApi = () => chargerListe(FLASH);
+export const getFlashInfosApi = (signal?: AbortSignal) => chargerListe(FLASH, { signal });

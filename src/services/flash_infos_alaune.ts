@@ -12,4 +12,4 @@ export const FLASH_INFOS_ALAUNE = ressource({
 });
 
 /** The flash news of the home strip. */
-export const getFlashInfosAccueilPageApi = () => chargerListe(FLASH_INFOS_ALAUNE);
+export const getFlashInfosAccueilPageApi = (signal?: AbortSignal) => chargerListe(FLASH_INFOS_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const GALERIE_PHOTOS = ressource({
 });
 
 /** The photo galleries, each with its photos. */
-export const getPhotosApi = () => chargerListe(GALERIE_PHOTOS);
+export const getPhotosApi = (signal?: AbortSignal) => chargerListe(GALERIE_PHOTOS, { signal });

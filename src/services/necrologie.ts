@@ -11,4 +11,4 @@ export const NECROLOGIE = ressource({
 });
 
 /** The business directory's obituaries. */
-export const getNecrologieApi = () => chargerListe(NECROLOGIE);
+export const getNecrologieApi = (signal?: AbortSignal) => chargerListe(NECROLOGIE, { signal });

@@ -11,4 +11,4 @@ export const PHARMACIES_GARDES = ressource({
 });
 
 /** The duty zones, each with its pharmacies on duty. */
-export const getPharmaciesGardeApi = () => chargerListe(PHARMACIES_GARDES);
+export const getPharmaciesGardeApi = (signal?: AbortSignal) => chargerListe(PHARMACIES_GARDES, { signal });

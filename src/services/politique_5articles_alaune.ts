@@ -12,4 +12,4 @@ export const POLITIQUE_5ARTICLES_ALAUNE = ressource({
 });
 
 /** The politics block (its fetch bears the lead articles' name). */
-export const get5ArticlesALaUneApi = () => chargerListe(POLITIQUE_5ARTICLES_ALAUNE);
+export const get5ArticlesALaUneApi = (signal?: AbortSignal) => chargerListe(POLITIQUE_5ARTICLES_ALAUNE, { signal });

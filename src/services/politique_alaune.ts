@@ -12,4 +12,4 @@ export const POLITIQUE_ALAUNE = ressource({
 });
 
 /** The featured politics article, as a list of that one record. */
-export const getArticlePolitiqueVedetteApi = () => chargerListe(POLITIQUE_ALAUNE);
+export const getArticlePolitiqueVedetteApi = (signal?: AbortSignal) => chargerListe(POLITIQUE_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const QUI_EST_QUI = ressource({
 });
 
 /** The who's who strip of the home tab. */
-export const getQuiEstQuiAccueilApi = () => chargerListe(QUI_EST_QUI);
+export const getQuiEstQuiAccueilApi = (signal?: AbortSignal) => chargerListe(QUI_EST_QUI, { signal });

@@ -11,4 +11,4 @@ export const QUI_EST_QUI_BUSINESS = ressource({
 });
 
 /** The business directory's who's who. */
-export const getQuiestQuiBusinessApi = () => chargerListe(QUI_EST_QUI_BUSINESS);
+export const getQuiestQuiBusinessApi = (signal?: AbortSignal) => chargerListe(QUI_EST_QUI_BUSINESS, { signal });

@@ -11,4 +11,4 @@ export const SPORT_5ARTICLE_ALAUNE = ressource({
 });
 
 /** The sport block (its fetch bears the crime-news block's name). */
-export const get5FaisDiversALaUneApi = () => chargerListe(SPORT_5ARTICLE_ALAUNE);
+export const get5FaisDiversALaUneApi = (signal?: AbortSignal) => chargerListe(SPORT_5ARTICLE_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const SPORT_VEDETTE_ALAUNE = ressource({
 });
 
 /** The featured sport article, as a list of that one record. */
-export const getSportVedetteApi = () => chargerListe(SPORT_VEDETTE_ALAUNE);
+export const getSportVedetteApi = (signal?: AbortSignal) => chargerListe(SPORT_VEDETTE_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const TITROLOGIE = ressource({
 });
 
 /** The newspapers' front pages; a status other than 200 is a failure, not an empty list. */
-export const getTitrologieApi = () => chargerListe(TITROLOGIE);
+export const getTitrologieApi = (signal?: AbortSignal) => chargerListe(TITROLOGIE, { signal });

@@ -11,4 +11,4 @@ export const TITROLOGIE_PAPIER_ALAUNE = ressource({
 });
 
 /** The front pages of the home carousel. */
-export const getTitrologieALaUneApi = () => chargerListe(TITROLOGIE_PAPIER_ALAUNE);
+export const getTitrologieALaUneApi = (signal?: AbortSignal) => chargerListe(TITROLOGIE_PAPIER_ALAUNE, { signal });

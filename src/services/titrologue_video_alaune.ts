@@ -11,4 +11,4 @@ export const TITROLOGUE_VIDEO_ALAUNE = ressource({
 });
 
 /** The filmed press review, as a list of that one record. */
-export const getVideoTitrologueVedetteApi = () => chargerListe(TITROLOGUE_VIDEO_ALAUNE);
+export const getVideoTitrologueVedetteApi = (signal?: AbortSignal) => chargerListe(TITROLOGUE_VIDEO_ALAUNE, { signal });

@@ -11,4 +11,5 @@ export const VIDEOS_ACCUEIL_ALAUNE = ressource({
 });
 
 /** The news videos (their fetch bears the exclusive videos' name). */
-export const getVidesExclusivesAccueilPageApi = () => chargerListe(VIDEOS_ACCUEIL_ALAUNE);
+export const getVidesExclusivesAccueilPageApi = (signal?: AbortSignal) =>
+  chargerListe(VIDEOS_ACCUEIL_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const VIDEOS_ALL = ressource({
 });
 
 /** Every video (its fetch bears the filmed press review's name). */
-export const getVideoTitrologueVedetteApi = () => chargerListe(VIDEOS_ALL);
+export const getVideoTitrologueVedetteApi = (signal?: AbortSignal) => chargerListe(VIDEOS_ALL, { signal });

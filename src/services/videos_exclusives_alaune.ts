@@ -11,4 +11,5 @@ export const VIDEOS_EXCLUSIVES_ALAUNE = ressource({
 });
 
 /** The exclusive videos. */
-export const getVidesExclusivesAccueilPageApi = () => chargerListe(VIDEOS_EXCLUSIVES_ALAUNE);
+export const getVidesExclusivesAccueilPageApi = (signal?: AbortSignal) =>
+  chargerListe(VIDEOS_EXCLUSIVES_ALAUNE, { signal });

@@ -11,4 +11,4 @@ export const YADRAP_ALAUNE = ressource({
 });
 
 /** The tops-and-flops drawing, as a list of that one record. */
-export const getYadrapVedetteApi = () => chargerListe(YADRAP_ALAUNE);
+export const getYadrapVedetteApi = (signal?: AbortSignal) => chargerListe(YADRAP_ALAUNE, { signal });

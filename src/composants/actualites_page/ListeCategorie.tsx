@@ -40,7 +40,7 @@ export function ListeCategorie({ categorie }: { categorie: Categorie }) {
     <ListeSection
       affichage="C"
       cle={categorie.slug}
-      charger={() => getActualitesCategorieApi(categorie.slug)}
+      charger={(signal) => getActualitesCategorieApi(categorie.slug, signal)}
       attente={ATTENTE}
       echec={ECHEC}
       Vide={Vide}

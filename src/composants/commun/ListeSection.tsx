@@ -86,7 +86,8 @@ type Affichage =
 export type ProprietesListeSection<T> = Affichage & {
   /** A new key fetches anew. */
   cle: CleRequete;
-  charger: () => Promise<readonly T[]>;
+  /** `signal` aborts once the fetch is no longer shown. */
+  charger: (signal?: AbortSignal) => Promise<readonly T[]>;
   /** At most this many items (the first ones); every item when none. */
   limite?: number;
   /** One card; `liste` is the whole fetched list (pagers page through all of it). */

@@ -37,7 +37,7 @@ export function ContenuAssocie({ page, liste, enregistrement }: Props) {
     <ListeSection
       affichage="C"
       cle={`${page}:${id ?? ''}`}
-      charger={() => getArticlesDossierApi(liste.chemin, liste.modele, id)}
+      charger={(signal) => getArticlesDossierApi(liste.chemin, liste.modele, id, signal)}
       attente={ATTENTE}
       echec={ECHEC}
       limite={liste.max}

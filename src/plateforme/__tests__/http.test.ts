@@ -1,7 +1,10 @@
 import {
   decoderCorps,
   DELAI_REQUETE_MS,
+  detailErreur,
+  EN_VOL_PAR_HOTE,
   ErreurLecture,
+  ErreurRessource,
   ErreurStatut,
   ErreurTransport,
   getHttp,
@@ -97,22 +100,33 @@ describe('body decoding', () => {
 });
 
 describe('failure texts', () => {
-  it('a status error reads "Exception: " and its message', () => {
-    const e = new ErreurStatut('Impossible de récupérer les articles a la une');
+  it.each([
+    [new ErreurStatut('Impossible de récupérer les articles a la une')],
+    [new ErreurRessource('Impossible de récupérer les articles a la une', { cause: new SyntaxError('<br />') })],
+  ])('a resource failure reads "Exception: " and its message (%s)', (e) => {
     expect(String(e)).toBe('Exception: Impossible de récupérer les articles a la une');
     expect(texteErreur(e)).toBe('Exception: Impossible de récupérer les articles a la une');
     expect(e).toBeInstanceOf(Error);
   });
 
+  // no developer's words, address or markup reaches a reader
   it.each([
-    [new ErreurTransport('Network request failed', 'https://h/x'), 'Network request failed, url=https://h/x'],
-    [new SyntaxError('Unexpected token <'), 'SyntaxError: Unexpected token <'],
-    ['oups', 'oups'],
-    [null, 'Erreur inconnue'],
-    [undefined, 'Erreur inconnue'],
-    [42, '42'],
-  ])('texteErreur(%p) is %j', (e, texte) => {
-    expect(texteErreur(e)).toBe(texte);
+    [new ErreurTransport('Failed to fetch', 'https://h/x')],
+    [new SyntaxError('Unexpected token <')],
+    [new ErreurLecture('Content-Type invalide')],
+    ['oups'],
+    [null],
+    [undefined],
+    [42],
+    [new ErreurRessource('')],
+  ])('texteErreur(%p) is the fixed failure text', (e) => {
+    expect(texteErreur(e)).toBe("Une erreur s'est produite pendant la récupération des données !");
+  });
+
+  it('a developer reads the whole chain of causes', () => {
+    const e = new ErreurRessource('Impossible', { cause: new ErreurTransport('Failed to fetch', 'https://h/x') });
+    expect(detailErreur(e)).toBe('Exception: Impossible ← Failed to fetch, url=https://h/x');
+    expect(detailErreur(null)).toBe('erreur inconnue');
   });
 
   it('a transport error keeps its URL', () => {
@@ -244,7 +258,7 @@ describe.each([
     const e = await getHttp(url).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ErreurTransport);
     expect((e as ErreurTransport).url).toBe(url);
-    expect(texteErreur(e)).toContain(url);
+    expect(detailErreur(e)).toContain(url);
   });
 
   it('a refused connection is a transport error with the URL', async () => {
@@ -334,5 +348,120 @@ describe('fetch options', () => {
     ]);
     expect(appels[1][1]).not.toHaveProperty('body');
     expect(appels[1][1]).not.toHaveProperty('headers');
+  });
+});
+
+describe('the queue of a host', () => {
+  const fetchOrigine = global.fetch;
+  type Envoye = { url: string; signal: AbortSignal; repondre: (texte: string) => void };
+  let envoyes: Envoye[];
+  const urls = () => envoyes.map((e) => e.url);
+  const reponse = (texte: string) =>
+    ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      arrayBuffer: async () => new Uint8Array(Buffer.from(texte)).buffer,
+    }) as unknown as Response;
+
+  // a host of its own for each test: what one leaves in flight never holds the next one's places
+  let A = '';
+  let numero = 0;
+  beforeEach(() => {
+    A = `https://h${++numero}.test`;
+    jest.useFakeTimers();
+    envoyes = [];
+    global.fetch = ((url: string, init?: RequestInit) =>
+      new Promise<Response>((ok, ko) => {
+        const signal = init!.signal!;
+        signal.addEventListener('abort', () => ko(new DOMException('aborted', 'AbortError')));
+        envoyes.push({ url, signal, repondre: (t) => ok(reponse(t)) });
+      })) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = fetchOrigine;
+    jest.useRealTimers();
+  });
+
+  /** Asks `n` addresses of one host, each answer caught (a value or its error). */
+  const demander = (n: number, hote = A, options = {}) =>
+    Array.from({ length: n }, (_, i) => getHttp(`${hote}/${i}`, options).catch((e: unknown) => e));
+
+  it('sends six at once, the first one in the caller’s turn, the others in asking order as places free', async () => {
+    const reponses = demander(8);
+    expect(EN_VOL_PAR_HOTE).toBe(6);
+    expect(urls()).toEqual([0, 1, 2, 3, 4, 5].map((i) => `${A}/${i}`));
+    // another host has places of its own
+    void getHttp('https://b.test/x');
+    expect(urls()).toHaveLength(7);
+    envoyes[3].repondre('[3]');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(urls().slice(7)).toEqual([`${A}/6`]);
+    envoyes[0].repondre('[0]');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(urls().slice(8)).toEqual([`${A}/7`]);
+    await expect(reponses[3]).resolves.toEqual({ status: 200, texte: '[3]' });
+  });
+
+  it('times a request from when it was sent: 58 s in the queue, then an answer in 1 s, succeeds', async () => {
+    const devant = demander(12);
+    const dernier = getHttp(`${A}/dernier`);
+    // each round of six takes 29 s: within the delay, so none of them fails
+    for (let tour = 0; tour < 2; tour++) {
+      await jest.advanceTimersByTimeAsync(29_000);
+      for (const e of envoyes.slice(tour * 6, tour * 6 + 6)) e.repondre('[]');
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect(urls()).toHaveLength(13);
+    await jest.advanceTimersByTimeAsync(1_000);
+    envoyes[12].repondre('["tard"]');
+    await expect(dernier).resolves.toEqual({ status: 200, texte: '["tard"]' });
+    for (const d of devant) await expect(d).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('gives a silent request up 30 s after it was sent, not after it was asked', async () => {
+    const devant = demander(6);
+    const silencieux = getHttp(`${A}/muet`).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10_000);
+    for (const e of envoyes) e.repondre('[]');
+    await Promise.all(devant);
+    // sent at 10 s
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(envoyes[6].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(silencieux).resolves.toMatchObject({ name: 'ErreurTransport', url: `${A}/muet` });
+    expect(envoyes[6].signal.aborted).toBe(true);
+  });
+
+  it('a silent request frees its place when given up: the next one is sent then', async () => {
+    demander(7);
+    await jest.advanceTimersByTimeAsync(DELAI_REQUETE_MS);
+    expect(urls()).toContain(`${A}/6`);
+  });
+
+  it('an abandoned request leaves the queue unsent; a sent one is aborted and its place goes on', async () => {
+    const devant = demander(5);
+    const envoye = new AbortController();
+    const enAttente = new AbortController();
+    const premier = getHttp(`${A}/envoye`, { signal: envoye.signal }).catch((e: unknown) => e);
+    const second = getHttp(`${A}/attente`, { signal: enAttente.signal }).catch((e: unknown) => e);
+    const apres = getHttp(`${A}/apres`);
+    expect(urls()).toHaveLength(6);
+    enAttente.abort();
+    await expect(second).resolves.toMatchObject({ name: 'ErreurTransport' });
+    envoye.abort();
+    expect(envoyes[5].signal.aborted).toBe(true);
+    await expect(premier).resolves.toMatchObject({ name: 'ErreurTransport' });
+    // the freed place goes to the next in line; the abandoned one was never sent
+    expect(urls().slice(6)).toEqual([`${A}/apres`]);
+    envoyes[6].repondre('[]');
+    await expect(apres).resolves.toMatchObject({ status: 200 });
+    void devant;
+  });
+
+  it('a request abandoned before it is asked is never sent', async () => {
+    const c = new AbortController();
+    c.abort();
+    await expect(getHttp(`${A}/x`, { signal: c.signal })).rejects.toMatchObject({ name: 'ErreurTransport' });
+    expect(urls()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import React, { StrictMode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { decoderJson, decoderJsonEnArrierePlan, texteErreur, useRequete, type CleRequete } from '../index';
+import { decoderJson, decoderJsonEnArrierePlan, getHttp, useRequete, type CleRequete } from '../index';
 import { differe, type Differe } from '../__outils_test__/differe';
 
 /** A loader whose n-th call waits on the n-th deferred answer. */
@@ -16,11 +16,11 @@ function chargeurDiffere() {
   return { charger, appels };
 }
 
-type PropsVue = { cle?: CleRequete; charger: () => Promise<string>; vu?: (etat: string) => void };
+type PropsVue = { cle?: CleRequete; charger: (signal: AbortSignal) => Promise<string>; vu?: (etat: string) => void };
 
 function Vue({ cle = 'k', charger, vu }: PropsVue) {
   const r = useRequete(cle, charger);
-  const texte = r.etat === 'attente' ? 'attente' : r.etat === 'erreur' ? texteErreur(r.erreur) : r.donnees;
+  const texte = r.etat === 'attente' ? 'attente' : r.etat === 'erreur' ? String(r.erreur) : r.donnees;
   vu?.(texte);
   return (
     <Pressable accessibilityLabel="recharger" onPress={r.recharger}>
@@ -29,7 +29,7 @@ function Vue({ cle = 'k', charger, vu }: PropsVue) {
   );
 }
 
-const dans = (cle: CleRequete, charger: () => Promise<string>) => (
+const dans = (cle: CleRequete, charger: (signal: AbortSignal) => Promise<string>) => (
   <View>
     <Vue cle={cle} charger={charger} />
   </View>
@@ -155,6 +155,76 @@ describe('useRequete', () => {
     expect(vu).not.toHaveBeenCalled();
     expect(erreurs).not.toHaveBeenCalled();
     erreurs.mockRestore();
+  });
+});
+
+describe('a fetch whose view has gone', () => {
+  /** A loader that keeps the signal of each fetch it is asked for. */
+  function chargeurSignale() {
+    const signaux: AbortSignal[] = [];
+    const charger = jest.fn((signal: AbortSignal) => {
+      signaux.push(signal);
+      return new Promise<string>(() => {});
+    });
+    return { charger, signaux };
+  }
+  const tour = () => act(async () => {});
+
+  it.each([
+    ['unmount', (r: ReturnType<typeof render>) => r.unmount()],
+    ['a new key', (r: ReturnType<typeof render>, c: jest.Mock) => r.rerender(dans('autre', c))],
+    ['a reload', () => fireEvent.press(screen.getByLabelText('recharger'))],
+  ] as const)('is abandoned on %s; a shown one is not', async (_cas, partir) => {
+    const { charger, signaux } = chargeurSignale();
+    const r = render(dans('k', charger));
+    await tour();
+    expect(signaux[0].aborted).toBe(false);
+    partir(r, charger);
+    await tour();
+    expect(signaux[0].aborted).toBe(true);
+    if (signaux[1]) expect(signaux[1].aborted).toBe(false);
+  });
+
+  it('is not abandoned by StrictMode’s replayed effects', async () => {
+    const { charger, signaux } = chargeurSignale();
+    render(
+      <StrictMode>
+        <Vue charger={charger} />
+      </StrictMode>,
+    );
+    await tour();
+    expect(signaux).toHaveLength(1);
+    expect(signaux[0].aborted).toBe(false);
+  });
+
+  it('through the queue: an unmounted view’s waiting request is never sent, its sent one is aborted', async () => {
+    jest.useFakeTimers();
+    const fetchOrigine = global.fetch;
+    const envoyes: { url: string; signal: AbortSignal }[] = [];
+    global.fetch = ((url: string, init?: RequestInit) => {
+      envoyes.push({ url, signal: init!.signal! });
+      return new Promise<Response>(() => {});
+    }) as typeof fetch;
+    try {
+      const hote = 'https://file.test';
+      const vues = Array.from({ length: 7 }, (_, i) => (
+        <Vue key={i} cle={i} charger={(signal) => getHttp(`${hote}/${i}`, { signal }).then((x) => x.texte)} />
+      ));
+      const { rerender } = render(<View>{vues}</View>);
+      await act(async () => {});
+      expect(envoyes.map((e) => e.url)).toEqual([0, 1, 2, 3, 4, 5].map((i) => `${hote}/${i}`));
+      // views 5 (sent) and 6 (waiting) go
+      rerender(<View>{vues.slice(0, 5)}</View>);
+      await act(async () => {});
+      expect(envoyes[5].signal.aborted).toBe(true);
+      expect(envoyes.map((e) => e.url)).not.toContain(`${hote}/6`);
+      expect(envoyes.slice(0, 5).every((e) => !e.signal.aborted)).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(60_000));
+      expect(envoyes.map((e) => e.url)).not.toContain(`${hote}/6`);
+    } finally {
+      global.fetch = fetchOrigine;
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { HOTE_NEWS_API } from '../../constantes/configuration';
 import { ErreurEnregistrement, SportVedetteApiModel } from '../../models/api_model';
 import {
   decoderJsonEnArrierePlan,
+  ErreurRessource,
   ErreurStatut,
   ErreurTransport,
   getHttp,
@@ -39,11 +40,14 @@ const essai = <F extends Forme>(forme: F, arrierePlan: boolean) =>
 
 const arrierePlan = decoderJsonEnArrierePlan as jest.Mock;
 
+let journal: jest.SpyInstance;
 beforeEach(() => {
+  journal = jest.spyOn(console, 'info').mockImplementation(() => {});
   get.mockReset();
   post.mockReset();
   arrierePlan.mockClear();
 });
+afterEach(() => journal.mockRestore());
 
 describe.each([false, true])('the loader (background decode: %s)', (arrierePlan_) => {
   const liste = essai('tableau', arrierePlan_);
@@ -57,21 +61,52 @@ describe.each([false, true])('the loader (background decode: %s)', (arrierePlan_
     expect(arrierePlan).toHaveBeenCalledTimes(arrierePlan_ ? 1 : 0);
   });
 
-  it('decodes before the status test: a non-JSON error page fails with the decoder error', async () => {
-    get.mockResolvedValue(reponse(500, PAGE_HTML));
-    await expect(chargerListe(liste)).rejects.toBeInstanceOf(SyntaxError);
-  });
-
-  it.each([500, 201, 404])('fails with the resource message for status %i and a JSON body', async (status) => {
-    get.mockResolvedValue(reponse(status, [{ id: '1' }]));
+  // Whatever went wrong, the reader sees the words of a status failure; a developer finds the rest on `cause`.
+  it.each([
+    ['status 500 with a JSON body', () => get.mockResolvedValue(reponse(500, { erreur: 'interne' })), ErreurStatut],
+    ['status 500 with an HTML page', () => get.mockResolvedValue(reponse(500, PAGE_HTML)), SyntaxError],
+    ['status 404 with a JSON body', () => get.mockResolvedValue(reponse(404, [{ id: '1' }])), ErreurStatut],
+    ['status 201 with a good array', () => get.mockResolvedValue(reponse(201, [{ id: '1' }])), ErreurStatut],
+    ['status 200 with a body that is not JSON', () => get.mockResolvedValue(reponse(200, '<br /> <b>')), SyntaxError],
+    ['an object where an array is due', () => get.mockResolvedValue(reponse(200, { id: '1' })), ErreurEnregistrement],
+    ['a field of the wrong kind', () => get.mockResolvedValue(reponse(200, [{ id: 2 }])), ErreurEnregistrement],
+    [
+      'a dropped connection',
+      () => get.mockRejectedValue(new ErreurTransport('Failed to fetch', 'http://h/userapi/essai')),
+      ErreurTransport,
+    ],
+    [
+      'a time-out',
+      () => get.mockRejectedValue(new ErreurTransport('Pas de réponse complète en 30000 ms', 'http://h/userapi/essai')),
+      ErreurTransport,
+    ],
+  ] as const)('on %s reads as the resource message', async (_cas, preparer, genreCause) => {
+    preparer();
     const echec = await chargerListe(liste).catch((e: unknown) => e);
-    expect(echec).toBeInstanceOf(ErreurStatut);
+    expect(echec).toBeInstanceOf(ErreurRessource);
     expect(texteErreur(echec)).toBe('Exception: Impossible de récupérer le test');
+    expect(String(echec)).toBe('Exception: Impossible de récupérer le test');
+    if (genreCause !== ErreurStatut) expect((echec as Error).cause).toBeInstanceOf(genreCause);
+    // the developer's line names the address and what happened
+    expect(journal).toHaveBeenCalledTimes(1);
+    expect(journal.mock.calls[0][0]).toContain(HOTE_NEWS_API + '/userapi/essai : ');
   });
 
-  it('hands a transport failure on as it came', async () => {
-    get.mockRejectedValue(new ErreurTransport('connexion refusée', 'http://x'));
-    await expect(chargerListe(liste)).rejects.toBeInstanceOf(ErreurTransport);
+  it('writes no line for a fetch its view abandoned', async () => {
+    const controleur = new AbortController();
+    get.mockImplementation(() => {
+      controleur.abort();
+      return Promise.reject(new ErreurTransport('Requête abandonnée', 'http://h'));
+    });
+    await expect(chargerListe(liste, { signal: controleur.signal })).rejects.toBeInstanceOf(ErreurRessource);
+    expect(journal).not.toHaveBeenCalled();
+  });
+
+  it('hands its signal to the client', async () => {
+    const { signal } = new AbortController();
+    get.mockResolvedValue(reponse(200, []));
+    await chargerListe(liste, { signal });
+    expect(get.mock.calls[0][1]).toEqual({ signal });
   });
 
   it.each([
@@ -93,7 +128,8 @@ describe.each([false, true])('the loader (background decode: %s)', (arrierePlan_
     ['null where one object is due', objet, null],
   ] as const)('fails the whole fetch on %s', async (_cas, r, corps) => {
     get.mockResolvedValue(reponse(200, corps));
-    await expect(chargerListe(r)).rejects.toBeInstanceOf(ErreurEnregistrement);
+    const echec = await chargerListe(r).catch((e: unknown) => e);
+    expect((echec as Error).cause).toBeInstanceOf(ErreurEnregistrement);
   });
 
   it('gives the one record of a one-object resource', async () => {

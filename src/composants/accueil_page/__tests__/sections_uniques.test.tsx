@@ -15,6 +15,9 @@ import {
 } from '../sections_uniques';
 import { PAGE_HTML, repondre, suspendre } from '../../__outils_test__/rendu';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 // The live mark's endless animation is not under test here.
 jest.mock('../../../plateforme', () => ({
   ...jest.requireActual('../../../plateforme'),
@@ -165,7 +168,7 @@ describe.each(LIGNES)('$nom', (l) => {
   it('asks its own address once and shows its placeholder meanwhile', async () => {
     const finir = suspendre(get);
     render(<S />);
-    expect(get.mock.calls).toEqual([[l.url]]);
+    expect(get.mock.calls).toEqual([[l.url, AVEC_SIGNAL]]);
     if (l.attente) expect(screen.getAllByText(l.attente.nom)).toHaveLength(l.attente.nombre);
     else expect(screen.queryAllByText(/./)).toHaveLength(0);
     finir(200, [l.element(0)]);
@@ -219,19 +222,19 @@ describe.each(LIGNES)('$nom', (l) => {
   });
 
   it.each([
-    ['a 500 with a JSON body', 500, [{ id: '1' }], /^Exception: Impossible de récupérer les tickets a la une$/],
-    ['a 201 with a good array', 201, [{ id: '1' }], /^Exception: Impossible de récupérer les tickets a la une$/],
-    ['a 500 with an HTML body', 500, PAGE_HTML, /^SyntaxError/],
-    ['an object where an array is due', 200, { id: '1' }, /^ErreurEnregistrement: TicketApiModel : tableau attendu/],
-    ['an array holding a number', 200, [3], /^ErreurEnregistrement: TicketApiModel : objet attendu/],
-  ])('fails on %s', async (_cas, status, corps, texteTickets) => {
+    ['a 500 with a JSON body', 500, [{ id: '1' }]],
+    ['a 201 with a good array', 201, [{ id: '1' }]],
+    ['a 500 with an HTML body', 500, PAGE_HTML],
+    ['an object where an array is due', 200, { id: '1' }],
+    ['an array holding a number', 200, [3]],
+  ])('fails on %s', async (_cas, status, corps) => {
     await afficher(status, corps);
     const erreur = await waitFor(() => {
       const e = erreurAffichee();
       expect(e).not.toBeNull();
       return e as string;
     });
-    if (l.boite === null) expect(erreur).toMatch(texteTickets);
+    if (l.boite === null) expect(erreur).toBe('Exception: Impossible de récupérer les tickets a la une');
     expect(l.montres()).toEqual([]);
   });
 

@@ -5,7 +5,8 @@ import type { Ouverture } from './navigation';
 /** What every home section states: its fetch, limit and its three views. */
 export type ReglageSection<T> = {
   /** The fetch of its resource (src/services), by the name its state gives it. */
-  charger: () => Promise<readonly T[]>;
+  /** `signal` aborts once the fetch is no longer shown. */
+  charger: (signal?: AbortSignal) => Promise<readonly T[]>;
   /** At most this many items shown. */
   limite: number;
   attente: ComponentType;

@@ -9,6 +9,9 @@ import { ActualitesUneApi } from '../ActualitesUneApi';
 import { CATEGORIES } from '../categories';
 import { ListeCategorie } from '../ListeCategorie';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../plateforme', () => ({ ...jest.requireActual('../../../plateforme'), getHttp: jest.fn() }));
 const mockOuvrir = jest.fn();
 jest.mock('../../../navigation', () => ({ useOuvrir: () => mockOuvrir }));
@@ -51,7 +54,7 @@ describe('a category list', () => {
   ])('tab %i asks the news host once for %s', async (n, chemin) => {
     http.mockResolvedValue(reponse(200, []));
     await afficher(liste(CATEGORIES[n - 1]));
-    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + chemin]]);
+    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + chemin, AVEC_SIGNAL]]);
   });
 
   it('shows four row placeholders while it waits', async () => {
@@ -110,23 +113,21 @@ describe('the headline list', () => {
     await afficher(<ActualitesUneApi />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => repondre(reponse(200, articles(5))));
-    expect(http.mock.calls).toEqual([[CHEMIN]]);
+    expect(http.mock.calls).toEqual([[CHEMIN, AVEC_SIGNAL]]);
     expect(titres()).toEqual(articles(5).map((a) => a.titre));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([
-    [
-      'status 500 with a JSON body',
-      reponse(500, { erreur: 'interne' }),
-      'Les données sont corrompus Exception: Impossible de récupérer les Actualités a la une',
-    ],
-    ['status 500 with an HTML page', reponse(500, PAGE_HTML), /^Les données sont corrompus SyntaxError/],
-    ['an object where an array is due', reponse(200, article(1)), /^Les données sont corrompus ErreurEnregistrement/],
-  ])('writes its failure for %s', async (_cas, r, attendu) => {
+    ['status 500 with a JSON body', reponse(500, { erreur: 'interne' })],
+    ['status 500 with an HTML page', reponse(500, PAGE_HTML)],
+    ['an object where an array is due', reponse(200, article(1))],
+  ])('writes its failure for %s in the words of a status failure', async (_cas, r) => {
     http.mockResolvedValue(r);
     await afficher(<ActualitesUneApi />);
-    expect(screen.getByText(attendu)).toBeTruthy();
+    expect(
+      screen.getByText('Les données sont corrompus Exception: Impossible de récupérer les Actualités a la une'),
+    ).toBeTruthy();
   });
 
   it('leaves the area empty, with no message and no ring, for an empty array', async () => {

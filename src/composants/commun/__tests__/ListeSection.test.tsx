@@ -88,7 +88,12 @@ describe.each(Object.entries(STYLES))('display style %s', (_nom, affichage) => {
       new ErreurStatut('Impossible de récupérer les cartoons'),
       'Exception: Impossible de récupérer les cartoons',
     ],
-    ['a decoder failure', new SyntaxError('Unexpected token <'), 'SyntaxError: Unexpected token <'],
+    // what no resource describes never reaches the reader in a developer's words
+    [
+      'a failure of no resource',
+      new SyntaxError('Unexpected token <'),
+      "Une erreur s'est produite pendant la récupération des données !",
+    ],
   ])('on %s shows what its style gives', async (_cas, erreur, texte) => {
     const d = differe<readonly Fiche[]>();
     monter(affichage, () => d.promesse);

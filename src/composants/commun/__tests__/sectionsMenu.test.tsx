@@ -13,6 +13,9 @@ import { ComunniquesApi } from '../../communiques/ComunniquesApi';
 import { DepechesApi } from '../../depeches/DepechesApi';
 import { FlashInfosApi } from '../../flash_infos/FlashInfosApi';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../plateforme', () => ({ ...jest.requireActual('../../../plateforme'), getHttp: jest.fn() }));
 const mockOuvrir = jest.fn();
 jest.mock('../../../navigation', () => ({ useOuvrir: () => mockOuvrir }));
@@ -133,7 +136,7 @@ describe.each(LIGNES)('$nom', (l) => {
   it('asks its own address once and waits with its own view', async () => {
     const finir = suspendre(get);
     render(<l.Vue />);
-    expect(get.mock.calls).toEqual([[l.url]]);
+    expect(get.mock.calls).toEqual([[l.url, AVEC_SIGNAL]]);
     if (l.attente === 'anneau') expect(anneau()).toBe(1);
     else expect(screen.getAllByText('ShimmerLoaderVedette')).toHaveLength(2);
     finir(200, elements(l, 2));
@@ -154,24 +157,18 @@ describe.each(LIGNES)('$nom', (l) => {
   });
 
   it.each([
-    ['a status 500 with a JSON body', 500, { status: 500 }, 'Exception: ' + l.message],
-    ['a status 500 with an HTML page', 500, PAGE_HTML, 'SyntaxError: '],
-    ['a status 200 with an HTML page', 200, PAGE_HTML, 'SyntaxError: '],
-    ['an object for an array', 200, l.element(0), 'ErreurEnregistrement: '],
-    [
-      'a field of the wrong kind',
-      200,
-      [{ ...l.element(0), titre: 5, alerte: 5, autheur: 5 }],
-      'ErreurEnregistrement: ',
-    ],
-  ])('shows its failure for %s', async (_cas, status, corps, debut) => {
+    ['a status 500 with a JSON body', 500, { status: 500 }],
+    ['a status 500 with an HTML page', 500, PAGE_HTML],
+    ['a status 200 with an HTML page', 200, PAGE_HTML],
+    ['an object for an array', 200, l.element(0)],
+    ['a field of the wrong kind', 200, [{ ...l.element(0), titre: 5, alerte: 5, autheur: 5 }]],
+  ])('shows its failure for %s, in the words of a status failure', async (_cas, status, corps) => {
     await afficher(status, corps);
     if (l.prefixe === null) {
       expect(screen.getByText(TEXTE_ERREUR_GENERIQUE)).toBeTruthy();
     } else {
       const textes = screen.queryAllByText(/./).map((n) => String(n.props.children));
-      expect(textes).toHaveLength(1);
-      expect(textes[0].startsWith(l.prefixe + debut)).toBe(true);
+      expect(textes).toEqual([l.prefixe + 'Exception: ' + l.message]);
     }
   });
 });

@@ -27,6 +27,9 @@ import { TitrologieApi } from '../../titrologie/TitrologieApi';
 import { VideosAllApi } from '../../videos_all/VideosAllApi';
 import { NecrologieApi } from '../NecrologieApi';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
 jest.mock('../../../navigation', () => jest.requireActual('../../__outils_test__/factices').navigationFactice());
 
@@ -162,7 +165,7 @@ describe.each(SECTIONS)('the $nom list', (s) => {
   it('asks its host once for its path', async () => {
     http.mockResolvedValue(reponse(200, []));
     await afficher(s.Vue);
-    expect(http.mock.calls).toEqual([[s.adresse]]);
+    expect(http.mock.calls).toEqual([[s.adresse, AVEC_SIGNAL]]);
   });
 
   it('waits with its own waiting view', async () => {
@@ -219,19 +222,14 @@ describe.each(SECTIONS)('the $nom list', (s) => {
     ['a status 200 with a body that is not JSON', reponse(200, 'Warning: mysql_connect()')],
     ['an object where an array is due', reponse(200, {})],
     ['a transport failure', new TypeError('Network request failed')],
-  ])('on %s shows the same failure view, never the status message', async (_cas, r) => {
+  ])('on %s shows the same failure as a status failure does', async (_cas, r) => {
     if (r instanceof Error) http.mockRejectedValue(r);
     else http.mockResolvedValue(r);
     await afficher(s.Vue);
     const vus = textes().join('\n');
-    if (s.echec.genre === 'vue') {
-      expect(vus).toContain(s.echec.texte);
-    } else {
-      expect(vus.startsWith(s.echec.prefixe)).toBe(true);
-      expect(vus).not.toContain(s.echec.message);
-      expect(vus.length).toBeGreaterThan(s.echec.prefixe.length);
-    }
+    const attendu = s.echec.genre === 'vue' ? s.echec.texte : `${s.echec.prefixe}Exception: ${s.echec.message}`;
+    expect(vus).toContain(attendu);
     expect(anneaux()).toBe(0);
-    expect(vus).not.toMatch(/null|undefined/);
+    expect(vus).not.toMatch(/null|undefined|Error|mysql|url=/);
   });
 });

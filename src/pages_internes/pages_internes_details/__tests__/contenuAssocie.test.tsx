@@ -4,6 +4,9 @@ import { TEXTE_ERREUR_GENERIQUE } from '../../../constantes';
 import { partager, postHttp } from '../../../plateforme';
 import { attendre, ouvrirPage, reponse } from '../../__outils_test__/pile';
 
+// a page's request carries the signal that abandons it once the page has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
 jest.mock('react-native-webview', () => jest.requireActual('../../__outils_test__/factices').webviewFactice());
 
@@ -118,7 +121,7 @@ describe('the related list', () => {
     post.mockResolvedValue(reponse(200, []));
     await ouvrirPage(nom, params);
     await attendre();
-    expect(post.mock.calls).toEqual([[HOTE_NEWS_API + chemin]]);
+    expect(post.mock.calls).toEqual([[HOTE_NEWS_API + chemin, AVEC_SIGNAL]]);
   });
 
   it('asks nothing and shows nothing for a record without id', async () => {

@@ -14,6 +14,9 @@ import {
 import { REGLAGES_ARTICLES } from '../../../main/pages/articles';
 import { attendre, ouvrirPage, reponse } from '../../__outils_test__/pile';
 
+// a page's request carries the signal that abandons it once the page has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../plateforme', () => jest.requireActual('../../__outils_test__/factices').plateformeFactice());
 jest.mock('react-native-webview', () => jest.requireActual('../../__outils_test__/factices').webviewFactice());
 
@@ -137,7 +140,7 @@ describe('the nine article pages', () => {
       expect(screen.queryAllByText('Publicité')).toHaveLength(pubs.length);
       expect(screen.queryByTestId('marque-galerie') !== null).toBe(galerie);
       expect(screen.queryByText('ARTICLES DU DOSSIER') !== null).toBe(entete);
-      expect(post.mock.calls).toEqual([[`${HOTE_NEWS_API}/userapi/articles/dossierid/${fiche.id}`]]);
+      expect(post.mock.calls).toEqual([[`${HOTE_NEWS_API}/userapi/articles/dossierid/${fiche.id}`, AVEC_SIGNAL]]);
     },
   );
 });

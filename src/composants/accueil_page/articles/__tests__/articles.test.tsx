@@ -21,6 +21,9 @@ import {
 } from '../../../__outils_test__/rendu';
 import { ArticleAlauneApi, FaisDiversAlauneApi, PolitiqueAlauneApi, SportsAlauneApi } from '../../sections_familles';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
 jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
@@ -64,7 +67,6 @@ const SECTIONS = [
     cles: CLES_UNE,
     limite: 10,
     erreurStatut: TEXTE_ERREUR_GENERIQUE,
-    erreurDecodage: TEXTE_ERREUR_GENERIQUE,
     page: 'ActualitesArticlesAccueilALaUneDetails',
   },
   {
@@ -74,7 +76,6 @@ const SECTIONS = [
     cles: CLES_CATEGORIE,
     limite: 5,
     erreurStatut: TEXTES_SECTIONS.MessageErreursSectionArticleListing,
-    erreurDecodage: TEXTES_SECTIONS.MessageErreursSectionArticleListing,
     page: 'SportsALaUneDetails',
   },
   {
@@ -84,7 +85,6 @@ const SECTIONS = [
     cles: CLES_CATEGORIE,
     limite: 5,
     erreurStatut: `Les données sont corrompus Exception: ${MESSAGE}`,
-    erreurDecodage: /^Les données sont corrompus SyntaxError/,
     page: 'PolitiquesALaUneDetails',
   },
   {
@@ -94,7 +94,6 @@ const SECTIONS = [
     cles: CLES_CATEGORIE,
     limite: 5,
     erreurStatut: TEXTE_ERREUR_GENERIQUE,
-    erreurDecodage: TEXTE_ERREUR_GENERIQUE,
     page: 'FaitsDiversALaUneDetails',
   },
 ] as const;
@@ -111,7 +110,7 @@ describe.each(SECTIONS)('$nom', (s) => {
   it(`asks the news host once and shows at most ${s.limite} rows, the first ones in order`, async () => {
     http.mockResolvedValue(reponse(200, liste(s.limite + 2)));
     await afficher(s.Vue);
-    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin]]);
+    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin, AVEC_SIGNAL]]);
     expect(titresAffiches().map((t) => t.replace(/ \.\.\.$/, ''))).toEqual(
       Array.from({ length: s.limite }, (_, i) => `Titre numéro ${i + 1}`),
     );
@@ -131,8 +130,8 @@ describe.each(SECTIONS)('$nom', (s) => {
   it.each([
     ['status 500 with a JSON body', reponse(500, { erreur: 'interne' }), s.erreurStatut],
     ['status 201 with a JSON array', reponse(201, liste(2)), s.erreurStatut],
-    ['status 500 with an HTML body', reponse(500, PAGE_HTML), s.erreurDecodage],
-    ['status 200 with an HTML body', reponse(200, PAGE_HTML), s.erreurDecodage],
+    ['status 500 with an HTML body', reponse(500, PAGE_HTML), s.erreurStatut],
+    ['status 200 with an HTML body', reponse(200, PAGE_HTML), s.erreurStatut],
   ])('shows its error view for %s', async (_cas, r, attendu) => {
     http.mockResolvedValue(r);
     await afficher(s.Vue);
@@ -148,8 +147,7 @@ describe.each(SECTIONS)('$nom', (s) => {
     http.mockResolvedValue(reponse(200, corps));
     await afficher(s.Vue);
     expect(titresAffiches()).toEqual([]);
-    const erreur = s.nom === 'PolitiqueAlauneApi' ? /^Les données sont corrompus ErreurEnregistrement/ : s.erreurStatut;
-    expect(screen.getByText(erreur)).toBeTruthy();
+    expect(screen.getByText(s.erreurStatut)).toBeTruthy();
   });
 
   it('opens the third record on a tap of the third row, and shares its link without opening', async () => {

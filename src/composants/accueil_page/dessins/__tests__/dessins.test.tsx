@@ -6,6 +6,9 @@ import { adresses, afficher, chargerImage, ilYA, PAGE_HTML, reponse } from '../.
 import { CaricaturesVedette, CartoonsVedette, YadrapVedette } from '../../sections_familles';
 import { legendeCaricature } from '../CarteDessin';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
 jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
@@ -65,7 +68,7 @@ describe.each(SECTIONS)('$nom', (s) => {
   it('asks the news host once and shows its drawing, title, date and author', async () => {
     http.mockResolvedValue(reponse(200, s.complet));
     await afficher(s.Vue);
-    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin]]);
+    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin, AVEC_SIGNAL]]);
     expect(adresses('image-proportionnee')).toEqual([s.dessin]);
     expect(screen.getByText(s.titre)).toBeTruthy();
     expect(screen.getByText(s.complet.autheur)).toBeTruthy();

@@ -25,6 +25,9 @@ import {
   SportsVedetteApi,
 } from '../../sections_familles';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
 jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
@@ -45,7 +48,6 @@ const SECTIONS = [
     chemin: '/userapi/article-vedette',
     cles: CLES_VEDETTE,
     erreurStatut: TEXTES_SECTIONS.MessageErreursSectionArticleVedette,
-    erreurDecodage: TEXTES_SECTIONS.MessageErreursSectionArticleVedette,
     logoDefaut: IMAGE_DEFAUT_COUVERTURE,
     boiteLogo: [70, 25],
     source: 'AIP ',
@@ -58,7 +60,6 @@ const SECTIONS = [
     chemin: '/userapi/sport-vedette-alaune',
     cles: CLES_CATEGORIE,
     erreurStatut: TEXTE_ERREUR_GENERIQUE,
-    erreurDecodage: TEXTE_ERREUR_GENERIQUE,
     logoDefaut: IMAGE_DEFAUT_LOGO,
     boiteLogo: [70, 25],
     source: 'AIP',
@@ -71,7 +72,6 @@ const SECTIONS = [
     chemin: '/userapi/politique-alaune',
     cles: CLES_CATEGORIE,
     erreurStatut: `Exception: ${MESSAGE}`,
-    erreurDecodage: /^SyntaxError/,
     logoDefaut: IMAGE_DEFAUT_COUVERTURE,
     boiteLogo: [90, 35],
     source: 'AIP',
@@ -84,7 +84,6 @@ const SECTIONS = [
     chemin: '/userapi/faits-divers-alaune',
     cles: CLES_CATEGORIE,
     erreurStatut: `Exception: ${MESSAGE}`,
-    erreurDecodage: /^SyntaxError/,
     logoDefaut: IMAGE_DEFAUT_LOGO,
     boiteLogo: [90, 35],
     source: 'AIP',
@@ -109,7 +108,7 @@ describe.each(SECTIONS)('$nom', (s) => {
   it('asks the news host once and shows the one record of the object', async () => {
     http.mockResolvedValue(reponse(200, complet()));
     await afficher(s.Vue);
-    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin]]);
+    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin, AVEC_SIGNAL]]);
     expect(screen.getAllByText(TITRE)).toHaveLength(1);
     expect(screen.getByText('il y a 5 heures')).toBeTruthy();
     expect(screen.getByText(s.source)).toBeTruthy();
@@ -120,7 +119,7 @@ describe.each(SECTIONS)('$nom', (s) => {
 
   it.each([
     ['status 500 with a JSON body', reponse(500, { erreur: 'interne' }), s.erreurStatut],
-    ['status 500 with an HTML body', reponse(500, PAGE_HTML), s.erreurDecodage],
+    ['status 500 with an HTML body', reponse(500, PAGE_HTML), s.erreurStatut],
   ])('shows its error view for %s', async (_cas, r, attendu) => {
     http.mockResolvedValue(r);
     await afficher(s.Vue);
@@ -135,9 +134,7 @@ describe.each(SECTIONS)('$nom', (s) => {
     http.mockResolvedValue(reponse(200, corps()));
     await afficher(s.Vue);
     expect(screen.queryByText(TITRE)).toBeNull();
-    const attendu =
-      s.nom === 'PolitiqueVedetteApi' || s.nom === 'FaitsDiversVedetteApi' ? /^ErreurEnregistrement/ : s.erreurStatut;
-    expect(screen.getByText(attendu)).toBeTruthy();
+    expect(screen.getByText(s.erreurStatut)).toBeTruthy();
   });
 
   it('falls back on a record with only an id and a title', async () => {

@@ -6,6 +6,9 @@ import { http, partage, pousser, reinitialiserFactices } from '../../../__outils
 import { adresses, afficher, fondsAutour, ilYA, PAGE_HTML, reponse } from '../../../__outils_test__/rendu';
 import { TitrologueVideoVedetteApi, VideosExclusiveAccueilPageApi, VideosPageApi } from '../../sections_familles';
 
+// a view's request carries the signal that abandons it once the view has gone
+const AVEC_SIGNAL = { signal: expect.any(AbortSignal) };
+
 jest.mock('../../../../plateforme', () => jest.requireActual('../../../__outils_test__/factices').plateformeFactice());
 jest.mock('../../../../navigation', () => jest.requireActual('../../../__outils_test__/factices').navigationFactice());
 
@@ -71,7 +74,7 @@ describe.each(SECTIONS)('$nom', (s) => {
   it(`asks the news host once and shows at most ${s.cartes} card(s), in order`, async () => {
     http.mockResolvedValue(reponse(200, corps(5)));
     await afficher(s.Vue);
-    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin]]);
+    expect(http.mock.calls).toEqual([[HOTE_NEWS_API + s.chemin, AVEC_SIGNAL]]);
     expect(titres()).toEqual(Array.from({ length: s.cartes }, (_, i) => `Vidéo numéro ${i + 1}`));
     expect(adresses('vignette-video')[0]).toBe(urlMedia('/video/__medium/v1.jpg'));
     expect(adresses('logo-source')[0]).toBe(urlMedia('/source/l1.png'));
