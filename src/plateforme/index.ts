@@ -24,7 +24,8 @@ export { declarerPolicesIcones, IconeFontAwesome, Ionicons, MaterialIcons } from
 export type { GlypheFontAwesome } from './icones';
 export { Shimmer, SpinnerDoubleRebond, SpinnerOndulation } from './effets';
 export { Image } from './image';
-export type { ImageLoadEventData, ImageProps } from './image';
+export { ListeOngletsNommee } from './listeOnglets';
+export type { AccessibiliteImage, ImageLoadEventData, ImageProps } from './image';
 
 export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';
 export { lireDateTexte, lireDateMotif, formaterDateFr, MOIS_COURTS_FR } from './regles/dates';

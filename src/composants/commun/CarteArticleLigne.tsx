@@ -67,6 +67,7 @@ export function CarteArticleLigne(p: Props) {
               source={{ uri: p.logo }}
               style={[styles.logo, styleRetrait(p.retraitLogo === undefined ? RETRAIT_LOGO : p.retraitLogo)]}
               contentFit="contain"
+              decoratif
               testID="logo-source"
             />
             <Text
@@ -78,8 +79,10 @@ export function CarteArticleLigne(p: Props) {
             </Text>
           </View>
           <View style={styles.vignette}>
-            <Image source={{ uri: p.photo }} style={styles.image} contentFit="cover" testID="vignette" />
-            {p.lecture ? <Image source={IMAGES.logos.play} style={styles.lecture} contentFit="contain" /> : null}
+            <Image source={{ uri: p.photo }} style={styles.image} contentFit="cover" decoratif testID="vignette" />
+            {p.lecture ? (
+              <Image source={IMAGES.logos.play} style={styles.lecture} contentFit="contain" decoratif />
+            ) : null}
           </View>
         </View>
         <View style={styles.bas}>

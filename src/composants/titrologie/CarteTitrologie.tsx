@@ -27,6 +27,12 @@ export function textesTitrologie(t: TitrologieApiModel) {
   };
 }
 
+/** The front page's name: the newspaper and its number, as the card shows them. */
+export function nomUne(t: TitrologieApiModel): string {
+  const { journal, numero } = textesTitrologie(t);
+  return `La une : ${journal} ${numero}`.trim();
+}
+
 type Props = { titrologie: TitrologieApiModel; onPress: () => void; onAcheter: () => void };
 
 /** One issue: its front page, the newspaper and its number, the day it came out, "Acheter le journal". */
@@ -41,6 +47,7 @@ export function CarteTitrologie({ titrologie, onPress, onAcheter }: Props) {
               source={{ uri: imageTitrologie(titrologie) }}
               style={styles.une}
               contentFit="contain"
+              nom={nomUne(titrologie)}
               testID="une-titrologie"
             />
             <View style={styles.rangee}>
