@@ -16,7 +16,12 @@ export function LienPlus({ texte, page }: Proprietes) {
   const ouvrir = useOuvrir();
   return (
     <View style={styles.rangee}>
-      <Pressable accessibilityRole="link" onPress={() => ouvrir(page)} style={styles.cible}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={texte.trim()}
+        onPress={() => ouvrir(page)}
+        style={styles.cible}
+      >
         <Text style={styles.texte}>{texte}</Text>
         <View style={styles.espace} />
         <IconeFontAwesome glyphe="angleDroit" size={15} color={COULEURS.rouge} style={styles.chevron} />
@@ -25,9 +30,17 @@ export function LienPlus({ texte, page }: Proprietes) {
   );
 }
 
+const MARGE_CIBLE = 11;
+
 const styles = StyleSheet.create({
-  rangee: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 20, marginVertical: 10 },
-  cible: { flexDirection: 'row', alignItems: 'center' },
+  // The 22-high line answers touches over 44: the target's padding is taken back from the row's margin.
+  rangee: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginHorizontal: 20,
+    marginVertical: 10 - MARGE_CIBLE,
+  },
+  cible: { flexDirection: 'row', alignItems: 'center', paddingVertical: MARGE_CIBLE },
   texte: styleTexte('Lato', 18, 600, COULEURS.rouge),
   espace: { width: 5 },
   chevron: { transform: [{ translateY: 5 }] },
