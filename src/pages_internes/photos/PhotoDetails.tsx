@@ -88,14 +88,14 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
               <Pressable
                 onPress={() => onOuvrir(index)}
                 accessibilityRole="button"
-                accessibilityLabel={nomPhoto(maGalerie, index, nombre)}
+                accessibilityLabel={nomPhoto(maGalerie, item, index, nombre)}
                 testID={`cellule-photo-${index}`}
               >
                 <Image
                   source={{ uri: vignettePhoto(item) }}
                   style={[styles.cellule, { width: cote, height: cote }]}
                   contentFit="cover"
-                  nom={nomPhoto(maGalerie, index, nombre)}
+                  nom={nomPhoto(maGalerie, item, index, nombre)}
                 />
               </Pressable>
             ))}

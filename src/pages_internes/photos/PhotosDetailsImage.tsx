@@ -22,7 +22,7 @@ export function PhotosDetailsImage({
       liste={photos}
       indexDepart={indexDepart}
       adresseImage={photoPleine}
-      nomImage={(_, i) => nomPhoto(maGalerie, i, photos.length)}
+      nomImage={(photo, i) => nomPhoto(maGalerie, photo, i, photos.length)}
       titre="IMAGE"
     />
   );
