@@ -22,7 +22,8 @@ export function BarreTitre({ titre, contenu, elevation = 0, retour = false }: Pr
     <Appbar.Header style={[styles.barre, { elevation }]}>
       {retour ? (
         // Transparent: the web would otherwise paint the button's surface white. The kit's 36-wide
-        // button and its margin become one 48-wide target around the same arrow.
+        // button and its margin become one 48-wide target around the same arrow (the web ignores
+        // the kit's hitSlop).
         <Appbar.BackAction
           color="#ffffff"
           containerColor="transparent"
@@ -40,5 +41,6 @@ export function BarreTitre({ titre, contenu, elevation = 0, retour = false }: Pr
 
 const styles = StyleSheet.create({
   barre: { backgroundColor: COULEURS.rouge },
-  retour: { width: 48, height: 48, margin: 0 },
+  // Square: a browser takes touches only inside a box's rounded corners.
+  retour: { width: 48, height: 48, margin: 0, borderRadius: 0 },
 });

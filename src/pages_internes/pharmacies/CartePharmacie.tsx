@@ -17,7 +17,7 @@ type Props = {
 
 function BoutonRondGris({ icone, libelle, onPress }: { icone: 'map' | 'share'; libelle: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={libelle} style={styles.cible}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={libelle} style={styles.cibleRonde}>
       <View style={styles.rond}>
         <MaterialIcons name={icone} size={24} color="#000000" />
       </View>
@@ -59,7 +59,7 @@ export function CartePharmacie({ pharmacie, onAppeler, onCarte, onPartager }: Pr
               <Text style={styles.adresse}>{adressePharmacie(pharmacie)}</Text>
               <View style={styles.boutons}>
                 {aContacts ? (
-                  <Pressable onPress={onAppeler} accessibilityRole="button" style={styles.cible}>
+                  <Pressable onPress={onAppeler} accessibilityRole="button" style={styles.cibleAppeler}>
                     <View style={styles.appeler}>
                       <Text style={styles.texteAppeler}>Appeler</Text>
                     </View>
@@ -75,9 +75,6 @@ export function CartePharmacie({ pharmacie, onAppeler, onCarte, onPartager }: Pr
     </View>
   );
 }
-
-// Around the 36-high call button and the 40-wide round ones.
-const MARGE_CIBLE = 4;
 
 const styles = StyleSheet.create({
   carte: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
@@ -98,8 +95,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(210, 29, 58, 0.933)',
   },
   texteAppeler: styleTexte('Rubik', 16, 400, '#ffffff'),
-  // Each button answers touches over 44 by 44 around its drawn shape, without moving it.
-  cible: { padding: MARGE_CIBLE, margin: -MARGE_CIBLE },
+  // Each button answers touches over 46 by 46 around its drawn shape, without moving it; the
+  // targets of buttons 6 apart do not overlap.
+  cibleAppeler: { paddingVertical: 5, marginVertical: -5, paddingHorizontal: 3, marginHorizontal: -3 },
+  cibleRonde: { padding: 3, margin: -3 },
   rond: {
     width: 40,
     height: 40,

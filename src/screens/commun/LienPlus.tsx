@@ -30,17 +30,20 @@ export function LienPlus({ texte, page }: Proprietes) {
   );
 }
 
-const MARGE_CIBLE = 11;
+// The 22-high line answers touches over more than 44 high. The 10 of margin above and below become
+// padding, and the rest reaches up over the view before, which is drawn under the link: the view
+// after it would be drawn over the link's lower edge.
+const MARGE = 10;
+const DEBORD = 4;
 
 const styles = StyleSheet.create({
-  // The 22-high line answers touches over 44: the target's padding is taken back from the row's margin.
   rangee: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginHorizontal: 20,
-    marginVertical: 10 - MARGE_CIBLE,
+    marginTop: -DEBORD,
   },
-  cible: { flexDirection: 'row', alignItems: 'center', paddingVertical: MARGE_CIBLE },
+  cible: { flexDirection: 'row', alignItems: 'center', paddingTop: MARGE + DEBORD, paddingBottom: MARGE },
   texte: styleTexte('Lato', 18, 600, COULEURS.rouge),
   espace: { width: 5 },
   chevron: { transform: [{ translateY: 5 }] },
