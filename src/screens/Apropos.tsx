@@ -51,23 +51,25 @@ type ProprietesRangee = {
   /** Information block: the label gives way; contacts: the value wraps rather than leave the screen. */
   cede: 'libelle' | 'valeur';
   /**
-   * Where the value's target reaches past its line to answer touches over 44 high: into the room
-   * above, or below where the next row holds no link (the e-mail and telephone rows touch).
+   * The value's target reaches up past its line to answer touches over 44 high. The rows without a
+   * link are drawn over such a target, so their texts keep their own taps, and let the touches
+   * between their texts through; the telephone row, between the e-mail and terms rows, has no room
+   * to grow.
    */
-  cible?: 'dessus' | 'dessous';
+  cibleHaute?: boolean;
 };
 
 /** A label at the start, its value at the end; only the value takes a tap. */
-function Rangee({ libelle, valeur, ouvrir, bleu, cede, cible }: ProprietesRangee) {
+function Rangee({ libelle, valeur, ouvrir, bleu, cede, cibleHaute }: ProprietesRangee) {
   return (
-    <View style={[styles.rangee, cible && styles.devant]}>
+    <View style={[styles.rangee, !ouvrir && styles.devant]} pointerEvents={ouvrir ? 'auto' : 'box-none'}>
       <Text style={[styles.texte, cede === 'libelle' ? styles.souple : styles.fixe]}>{libelle}</Text>
       <Text
         style={[
           styles.texte,
           cede === 'valeur' ? styles.valeurSouple : styles.fixe,
           bleu && styles.bleu,
-          cible && styles[cible],
+          cibleHaute && styles.cibleHaute,
         ]}
         onPress={ouvrir}
         role={ouvrir ? 'link' : undefined}
@@ -116,26 +118,12 @@ export function Apropos() {
       <View style={[styles.bloc, { width: largeurBloc }]}>
         <Text style={styles.titre}>Contacts</Text>
         <Espace hauteur={10} />
-        <Rangee
-          libelle="Site internet"
-          valeur={PORTAIL}
-          bleu
-          ouvrir={ouvrirSiteInternet}
-          cede="valeur"
-          cible="dessus"
-        />
+        <Rangee libelle="Site internet" valeur={PORTAIL} bleu ouvrir={ouvrirSiteInternet} cede="valeur" cibleHaute />
         <Espace hauteur={7} />
         <Rangee libelle="Developpeur" valeur="Sarvelo" cede="valeur" />
         <Espace hauteur={7} />
-        <Rangee libelle="Email" valeur={EMAIL_CONTACT} bleu ouvrir={ouvrirEmail} cede="valeur" cible="dessus" />
-        <Rangee
-          libelle="Contact"
-          valeur={TELEPHONE_CONTACT}
-          bleu
-          ouvrir={ouvrirTelephone}
-          cede="valeur"
-          cible="dessous"
-        />
+        <Rangee libelle="Email" valeur={EMAIL_CONTACT} bleu ouvrir={ouvrirEmail} cede="valeur" cibleHaute />
+        <Rangee libelle="Contact" valeur={TELEPHONE_CONTACT} bleu ouvrir={ouvrirTelephone} cede="valeur" />
         <Rangee libelle="C.G.U" valeur={PORTAIL + '/confidentialite'} bleu cede="valeur" />
       </View>
     </ScrollView>
@@ -168,8 +156,6 @@ const styles = StyleSheet.create({
   valeurSouple: { flexShrink: 1, textAlign: 'right', marginLeft: 8 },
   bleu: { color: BLEU },
   // A line is about 19 high: the padding makes a 44-high target, the margin takes it back.
-  dessus: { paddingTop: EXTENSION_CIBLE, marginTop: -EXTENSION_CIBLE },
-  dessous: { paddingBottom: EXTENSION_CIBLE, marginBottom: -EXTENSION_CIBLE },
-  // Over the rows drawn after it, which its target reaches into.
+  cibleHaute: { paddingTop: EXTENSION_CIBLE, marginTop: -EXTENSION_CIBLE },
   devant: { zIndex: 1 },
 });
