@@ -47,8 +47,9 @@ const ZONE = corps('/annuaire/userapi/pharmacies/gardes')[0];
 const GALERIE = corps('/news/userapi/galerie/photos')[0];
 
 /**
- * The box a control answers touches in: its box, and the points of the 44 × 44 square around its
- * centre (corners, edge middles, centre) where the browser hands a touch to something else.
+ * The box a control answers touches in: its box, the points of the 44 × 44 square around its
+ * centre (corners, edge middles, centre) where the browser hands a touch to something else, and
+ * the other controls lying under that square, whose touches it would take.
  */
 async function cibleTactile(controle) {
   return controle.evaluate((el) => {
@@ -57,19 +58,26 @@ async function cibleTactile(controle) {
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
     const manques = [];
+    const couverts = new Set();
     for (const dx of [-21.5, 0, 21.5])
       for (const dy of [-21.5, 0, 21.5]) {
         const touche = document.elementFromPoint(cx + dx, cy + dy);
         if (!touche || !el.contains(touche)) manques.push(`${dx},${dy}`);
+        for (const dessous of document.elementsFromPoint(cx + dx, cy + dy)) {
+          const autre = dessous.closest('[role="button"],[role="link"]');
+          if (autre && !el.contains(autre) && !autre.contains(el))
+            couverts.add(autre.getAttribute('aria-label') ?? autre.textContent);
+        }
       }
-    return { largeur: Math.round(r.width), hauteur: Math.round(r.height), manques };
+    return { largeur: Math.round(r.width), hauteur: Math.round(r.height), manques, couverts: [...couverts] };
   });
 }
 
 async function verifierCible(controle, nom) {
-  const { largeur, hauteur, manques } = await cibleTactile(controle);
+  const { largeur, hauteur, manques, couverts } = await cibleTactile(controle);
   assert.ok(largeur >= 44 && hauteur >= 44, `${nom} : cible de ${largeur} × ${hauteur}`);
   assert.deepEqual(manques, [], `${nom} : points de la cible qui ne le touchent pas`);
+  assert.deepEqual(couverts, [], `${nom} : contrôles sous sa cible`);
 }
 
 /** The back buttons the reader can reach, by their names. */

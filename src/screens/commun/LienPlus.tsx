@@ -30,9 +30,9 @@ export function LienPlus({ texte, page }: Proprietes) {
   );
 }
 
-// The 22-high line answers touches over more than 44 high. The 10 of margin above and below become
-// padding, and the rest reaches up over the view before, which is drawn under the link: the view
-// after it would be drawn over the link's lower edge.
+// The 22-high line answers touches over more than 44 high: the 10 of margin above and below become
+// padding, and the rest reaches down over the first few points of the view after it (a gap or a
+// banner's caption, never a control), the link drawn over it. Above it ends a card or a carousel.
 const MARGE = 10;
 const DEBORD = 4;
 
@@ -41,9 +41,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginHorizontal: 20,
-    marginTop: -DEBORD,
+    marginBottom: -DEBORD,
+    zIndex: 1,
   },
-  cible: { flexDirection: 'row', alignItems: 'center', paddingTop: MARGE + DEBORD, paddingBottom: MARGE },
+  cible: { flexDirection: 'row', alignItems: 'center', paddingTop: MARGE, paddingBottom: MARGE + DEBORD },
   texte: styleTexte('Lato', 18, 600, COULEURS.rouge),
   espace: { width: 5 },
   chevron: { transform: [{ translateY: 5 }] },
