@@ -57,6 +57,10 @@ async function cibleTactile(controle) {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
+    const recouvreEcran = (e) => {
+      const b = e.getBoundingClientRect();
+      return b.left <= 0 && b.top <= 0 && b.right >= innerWidth && b.bottom >= innerHeight;
+    };
     const manques = [];
     const couverts = new Set();
     for (const dx of [-21.5, 0, 21.5])
@@ -64,6 +68,8 @@ async function cibleTactile(controle) {
         const touche = document.elementFromPoint(cx + dx, cy + dy);
         if (!touche || !el.contains(touche)) manques.push(`${dx},${dy}`);
         for (const dessous of document.elementsFromPoint(cx + dx, cy + dy)) {
+          // what lies under the screen that holds the control is covered by that screen
+          if (dessous.contains(el) && recouvreEcran(dessous)) break;
           const autre = dessous.closest('[role="button"],[role="link"]');
           if (autre && !el.contains(autre) && !autre.contains(el))
             couverts.add(autre.getAttribute('aria-label') ?? autre.textContent);
@@ -170,6 +176,22 @@ describe('accessibilité', () => {
     await verifierCible(carte.getByRole('button', { name: 'Appeler', exact: true }), 'Appeler');
     await verifierCible(carte.getByRole('button', { name: 'Carte', exact: true }), 'Carte');
     await verifierCible(carte.getByRole('button', { name: 'Partager', exact: true }), 'Partager');
+  });
+
+  it("les boutons d'achat remplis, d'une une et d'une page d'évènement, aussi", async () => {
+    const { page } = await ouvrir();
+    await ouvrirParMenu(page, { entree: 'Titrologie', titre: 'TITROLOGIE' });
+    // the page has slid in over the menu
+    await page.waitForTimeout(600);
+    await verifierCible(
+      visible(page.getByRole('link', { name: 'Acheter le journal', exact: true })),
+      'Acheter le journal',
+    );
+    await visible(page.getByRole('button', { name: 'Retour' })).click();
+
+    await ouvrirParMenu(page, { entree: 'Tickets', titre: 'TICKETS' });
+    await visible(page.getByTestId('carte-ticket')).click();
+    await verifierCible(visible(page.getByRole('button', { name: 'Acheter', exact: true })), 'Acheter');
   });
 
   it('à propos : les cibles des liens ne prennent pas les touchers des textes voisins', async () => {

@@ -58,8 +58,10 @@ export function CarteTitrologie({ titrologie, onPress, onAcheter }: Props) {
               <Text style={styles.texte}>Date de parution</Text>
               <Text style={styles.texte}>{t.date}</Text>
             </View>
-            <Pressable onPress={onAcheter} style={styles.acheter} accessibilityRole="link">
-              <Text style={styles.texteAcheter}>Acheter le journal</Text>
+            <Pressable onPress={onAcheter} style={styles.cibleAcheter} accessibilityRole="link">
+              <View style={styles.acheter}>
+                <Text style={styles.texteAcheter}>Acheter le journal</Text>
+              </View>
             </Pressable>
           </View>
         </TouchableRipple>
@@ -77,11 +79,11 @@ const styles = StyleSheet.create({
   journal: { ...styleTexte('Lato', 22, 700, COULEURS.rouge), flexShrink: 1 },
   texte: styleTexte('Lato', 16, 700, COULEURS.texte),
   // The filled button of the classic look, at the left.
+  // The 36-high button answers touches over 46 high, where it is drawn.
+  cibleAcheter: { alignSelf: 'flex-start', marginTop: 6 - 5, marginBottom: -5, paddingVertical: 5 },
   acheter: {
-    alignSelf: 'flex-start',
     minHeight: 36,
     paddingHorizontal: 16,
-    marginTop: 6,
     borderRadius: 4,
     justifyContent: 'center',
     backgroundColor: COULEURS.rouge,
