@@ -180,7 +180,7 @@ describe('accueil : flash, breaking news, chiffres clés, titrologie, tickets, q
 
     // covered by the viewer for longer than one period: it has not moved, then goes on
     await page.waitForTimeout(5000 + 1500 + 500);
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
     assert.deepEqual(await uneAuCentre(page), suivante);
     await changement(suivante);
     await context.close();

@@ -202,8 +202,8 @@ describe('actualités par catégorie', () => {
     assert.equal(await page.getByTestId('PolitiqueCategorie').count(), 0);
     assert.equal(await onglets(page).filter({ hasText: 'Économie' }).getAttribute('aria-selected'), 'true');
     assert.deepEqual(await lectures(portail), [`${CATEGORIE}politique`, `${CATEGORIE}economie`]);
-    // the drag opened no article
-    assert.equal(await visible(page.getByRole('button', { name: 'Retour' })).count(), 0);
+    // the drag opened no article: the page is still the one the reader reaches
+    assert.equal(await texte(page, 'ACTUALITÉS').count(), 1);
   });
 
   it('une ligne ouvre son article sans requête, et le retour retrouve la liste sans requête', async () => {
@@ -246,8 +246,8 @@ describe('actualités par catégorie', () => {
     assert.deepEqual(await partages(page), [
       { text: `${SITE}/articles/${deuxieme.id}/${slug(deuxieme.titre)}`, title: 'Regarde cet article!' },
     ]);
-    assert.equal(await visible(page.getByRole('button', { name: 'Retour' })).count(), 0);
-    await texte(page, 'ACTUALITÉS').waitFor();
+    // no page opened over the list
+    assert.equal(await texte(page, 'ACTUALITÉS').count(), 1);
   });
 
   it('2 000 lignes défilent sans tâche longue, processeur ralenti 4 fois', async () => {

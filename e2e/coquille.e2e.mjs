@@ -109,7 +109,7 @@ describe('coquille', () => {
     for (const [entree, titre] of MENU) {
       await texte(page, entree).click();
       await texte(page, titre).waitFor();
-      await visible(page.getByRole('button', { name: 'Back' })).click();
+      await visible(page.getByRole('button', { name: 'Retour' })).click();
       await texte(page, 'MENU').waitFor();
       await texte(page, 'Nécrologie').waitFor();
     }
@@ -127,7 +127,7 @@ describe('coquille', () => {
       await visible(page.getByText(lien.trim(), { exact: true })).click();
       await texte(page, titre).waitFor();
       await portail.reinitialiser();
-      await visible(page.getByRole('button', { name: 'Back' })).click();
+      await visible(page.getByRole('button', { name: 'Retour' })).click();
       await texte(page, 'Les actualités à la une').waitFor();
       await page.waitForTimeout(500);
       assert.deepEqual(

@@ -494,8 +494,7 @@ describe('matrice des pannes', () => {
       .and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
       .filter({ visible: true })
       .first();
-  // detail pages and players have their own "Retour"; section pages the app bar's "Back"
-  const boutonRetour = (page) => atteignable(page.getByRole('button', { name: /^(Retour|Back)$/ }));
+  const boutonRetour = (page) => atteignable(page.getByRole('button', { name: 'Retour', exact: true }));
   // The next tap waits for its target to be reachable and still, so nothing waits for the page to go.
   const retour = (page) => boutonRetour(page).click();
 

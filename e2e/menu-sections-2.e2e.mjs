@@ -102,7 +102,7 @@ const SECTIONS = [
 ];
 
 const bouton = (page, nom) => visibles(page.getByRole('button', { name: nom, exact: true }));
-const retourBarre = (page) => bouton(page, 'Back').last().click();
+const retourBarre = (page) => bouton(page, 'Retour').last().click();
 const capture = (page, nom) => page.screenshot({ path: `${CAPTURES}/${nom}.png` });
 
 /** Opens the card `nom` of section `s`, waits for `textes` on its page (which has no share), and goes back. */
@@ -419,10 +419,7 @@ describe('sections du menu, seconde partie', () => {
     await capture(page, 'videos-all');
     await carte.click();
     await texte(page, videos[0].titre).waitFor();
-    await visibles(page.getByRole('button', { name: 'Back' }))
-      .or(bouton(page, 'Retour'))
-      .first()
-      .click();
+    await bouton(page, 'Retour').first().click();
 
     await portail.panne('/news/userapi/videos/all', 'erreur500Json');
     await page.reload();

@@ -106,7 +106,7 @@ const SECTIONS = [
 const ERREUR_GENERIQUE = "Une erreur s'est produite pendant la récupération des données !";
 
 const retour = (page) =>
-  visibles(page.getByRole('button', { name: 'Back' }))
+  visibles(page.getByRole('button', { name: 'Retour' }))
     .last()
     .click();
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { BarreNavigation } from '../plateforme/paper';
 import { ONGLET_CACHE, useTacheSuivante } from '../plateforme/horsEcran';
 
-import { MaterialIcons } from '../plateforme';
+import { ListeOngletsNommee, MaterialIcons } from '../plateforme';
 import { COULEURS } from '../constantes';
 import { ActualitesScreen } from '../screens/ActualitesScreen';
 import { Apropos } from '../screens/Apropos';
@@ -55,6 +55,8 @@ function Barre({ state, navigation, insets }: BottomTabBarProps) {
       shifting
       getColor={couleurOnglet}
       getLabelText={({ route }) => PAR_NOM.get(route.name)?.label ?? ''}
+      // The label alone: a name read from the item would spell out its icon's glyph too.
+      getAccessibilityLabel={({ route }) => PAR_NOM.get(route.name)?.label}
       renderIcon={({ route, color }) => {
         const icone = PAR_NOM.get(route.name)?.icone;
         return icone ? <MaterialIcons name={icone} size={25} color={color} /> : null;
@@ -68,7 +70,11 @@ function Barre({ state, navigation, insets }: BottomTabBarProps) {
 }
 
 function barre(props: BottomTabBarProps) {
-  return <Barre {...props} />;
+  return (
+    <ListeOngletsNommee nom="Onglets">
+      <Barre {...props} />
+    </ListeOngletsNommee>
+  );
 }
 
 /** The frame: four tabs built at start and kept alive, only the selected one shown. */

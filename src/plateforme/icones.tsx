@@ -29,6 +29,7 @@ export const GLYPHES_MATERIAL = {
 } as const;
 
 export const GLYPHES_IONICONS = {
+  'chevron-back': 0xf229,
   'chevron-forward': 0xf23b,
   flash: 0xf316,
   'share-social': 0xf574,

@@ -35,7 +35,8 @@ export { Image } from './image';
 export { TexteCoupe } from './texteCoupe';
 export type { ProprietesTexteCoupe } from './texteCoupe';
 export { chargerImagesDifferees, prechargerAuRepos } from './prechargement';
-export type { ImageLoadEventData, ImageProps } from './image';
+export { ListeOngletsNommee } from './listeOnglets';
+export type { AccessibiliteImage, ImageLoadEventData, ImageProps } from './image';
 
 export { tempsRelatif, enregistrerMessagesFr } from './regles/tempsRelatif';
 export { lireDateTexte, lireDateMotif, formaterDateFr, MOIS_COURTS_FR } from './regles/dates';

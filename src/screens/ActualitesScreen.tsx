@@ -22,7 +22,7 @@ function Logo() {
         style={styles.logo}
         contentFit="contain"
         contentPosition="left"
-        accessibilityLabel="ULMARIN"
+        nom="ULMARIN"
       />
     </View>
   );

@@ -50,15 +50,27 @@ type ProprietesRangee = {
   bleu?: boolean;
   /** Information block: the label gives way; contacts: the value wraps rather than leave the screen. */
   cede: 'libelle' | 'valeur';
+  /**
+   * The value's target reaches up past its line to answer touches over 44 high. The rows without a
+   * link are drawn over such a target, so their texts keep their own taps, and let the touches
+   * between their texts through; the telephone row, between the e-mail and terms rows, has no room
+   * to grow.
+   */
+  cibleHaute?: boolean;
 };
 
 /** A label at the start, its value at the end; only the value takes a tap. */
-function Rangee({ libelle, valeur, ouvrir, bleu, cede }: ProprietesRangee) {
+function Rangee({ libelle, valeur, ouvrir, bleu, cede, cibleHaute }: ProprietesRangee) {
   return (
-    <View style={styles.rangee}>
+    <View style={[styles.rangee, !ouvrir && styles.devant]} pointerEvents={ouvrir ? 'auto' : 'box-none'}>
       <Text style={[styles.texte, cede === 'libelle' ? styles.souple : styles.fixe]}>{libelle}</Text>
       <Text
-        style={[styles.texte, cede === 'valeur' ? styles.valeurSouple : styles.fixe, bleu && styles.bleu]}
+        style={[
+          styles.texte,
+          cede === 'valeur' ? styles.valeurSouple : styles.fixe,
+          bleu && styles.bleu,
+          cibleHaute && styles.cibleHaute,
+        ]}
         onPress={ouvrir}
         role={ouvrir ? 'link' : undefined}
       >
@@ -75,9 +87,14 @@ export function Apropos() {
   return (
     <ScrollView style={styles.ecran} contentContainerStyle={styles.contenu}>
       <View style={[styles.entete, { width }]}>
-        <Image source={IMAGES.logos.splashUlmarin} style={[styles.couverture, { width }]} contentFit="cover" />
+        <Image
+          source={IMAGES.logos.splashUlmarin}
+          style={[styles.couverture, { width }]}
+          contentFit="cover"
+          decoratif
+        />
         <View style={[styles.disque, { left: (width - 100) / 2 }]}>
-          <Image source={LOGO} style={styles.logo} contentFit="cover" />
+          <Image source={LOGO} style={styles.logo} contentFit="cover" decoratif />
         </View>
       </View>
       <Espace hauteur={10} />
@@ -101,17 +118,19 @@ export function Apropos() {
       <View style={[styles.bloc, { width: largeurBloc }]}>
         <Text style={styles.titre}>Contacts</Text>
         <Espace hauteur={10} />
-        <Rangee libelle="Site internet" valeur={PORTAIL} bleu ouvrir={ouvrirSiteInternet} cede="valeur" />
+        <Rangee libelle="Site internet" valeur={PORTAIL} bleu ouvrir={ouvrirSiteInternet} cede="valeur" cibleHaute />
         <Espace hauteur={7} />
         <Rangee libelle="Developpeur" valeur="Sarvelo" cede="valeur" />
         <Espace hauteur={7} />
-        <Rangee libelle="Email" valeur={EMAIL_CONTACT} bleu ouvrir={ouvrirEmail} cede="valeur" />
+        <Rangee libelle="Email" valeur={EMAIL_CONTACT} bleu ouvrir={ouvrirEmail} cede="valeur" cibleHaute />
         <Rangee libelle="Contact" valeur={TELEPHONE_CONTACT} bleu ouvrir={ouvrirTelephone} cede="valeur" />
         <Rangee libelle="C.G.U" valeur={PORTAIL + '/confidentialite'} bleu cede="valeur" />
       </View>
     </ScrollView>
   );
 }
+
+const EXTENSION_CIBLE = 26;
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: FOND_CLASSIQUE },
@@ -136,4 +155,7 @@ const styles = StyleSheet.create({
   fixe: { flexShrink: 0 },
   valeurSouple: { flexShrink: 1, textAlign: 'right', marginLeft: 8 },
   bleu: { color: BLEU },
+  // A line is about 19 high: the padding makes a 44-high target, the margin takes it back.
+  cibleHaute: { paddingTop: EXTENSION_CIBLE, marginTop: -EXTENSION_CIBLE },
+  devant: { zIndex: 1 },
 });

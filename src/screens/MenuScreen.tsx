@@ -15,12 +15,13 @@ export function MenuItemListTile({ onPress, icone, titre }: ProprietesLigne) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={titre}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
       style={styles.ligne}
     >
       <View style={styles.boiteIcone}>
-        <Image source={icone} style={styles.icone} contentFit="contain" />
+        <Image source={icone} style={styles.icone} contentFit="contain" decoratif />
       </View>
       <View style={styles.espace} />
       <Text style={styles.titre}>{titre}</Text>

@@ -38,9 +38,9 @@ export async function afficher(Vue: ComponentType) {
   return rendu;
 }
 
-/** The address each picture with this testID asks for, in screen order. */
+/** The address each picture with this testID asks for, in screen order, decorative ones included. */
 export function adresses(testID: string): string[] {
-  return screen.queryAllByTestId(testID).map((e) => {
+  return screen.queryAllByTestId(testID, { includeHiddenElements: true }).map((e) => {
     const s = e.props.source;
     const source = Array.isArray(s) ? s[0] : s;
     return source?.uri ?? source;

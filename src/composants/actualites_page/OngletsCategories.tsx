@@ -2,6 +2,7 @@ import React, { type ComponentType, type ReactNode, useEffect, useState } from '
 import { type Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { COULEURS } from '../../constantes';
+import { ListeOngletsNommee } from '../../plateforme';
 import { CATEGORIES, type Categorie } from './categories';
 
 type Onglet = { key: string; title: string };
@@ -58,15 +59,17 @@ export function OngletsCategories({ Liste }: { Liste: ComponentType<{ categorie:
       initialLayout={{ width }}
       style={styles.corps}
       renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          tabStyle={styles.onglet}
-          indicatorStyle={styles.indicateur}
-          style={styles.barre}
-          activeColor="#ffffff"
-          inactiveColor="#ffffff"
-        />
+        <ListeOngletsNommee nom="Catégories">
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.onglet}
+            indicatorStyle={styles.indicateur}
+            style={styles.barre}
+            activeColor="#ffffff"
+            inactiveColor="#ffffff"
+          />
+        </ListeOngletsNommee>
       )}
     />
   );

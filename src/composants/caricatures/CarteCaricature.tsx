@@ -12,6 +12,9 @@ export function imageCaricature(c: CaricaturesApiModel): string {
   return adresseMedia('/caricature/', texte(c, 'image_url'), IMAGE_DEFAUT_COUVERTURE);
 }
 
+/** Its title on the card, and its picture's name on the card and in the pager. */
+export const titreCaricature = (c: CaricaturesApiModel) => legendeCaricature(texte(c, 'dateposted'));
+
 type Props = { caricature: CaricaturesApiModel; onPress: () => void; maintenant?: Date };
 
 /** One caricature of the menu list: titled by its posting date, signed by its cartoonist. */
@@ -19,7 +22,7 @@ export function CarteCaricature({ caricature, onPress, maintenant }: Props) {
   return (
     <CartePhoto
       uri={imageCaricature(caricature)}
-      titre={legendeCaricature(texte(caricature, 'dateposted'))}
+      titre={titreCaricature(caricature)}
       date={dateRelative(texte(caricature, 'dateposted'), undefined, maintenant)}
       auteur={texte(caricature, 'autheur') ?? 'Autre Auteurs'}
       onPress={onPress}

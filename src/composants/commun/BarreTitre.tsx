@@ -21,8 +21,16 @@ export function BarreTitre({ titre, contenu, elevation = 0, retour = false }: Pr
   return (
     <Appbar.Header style={[styles.barre, { elevation }]}>
       {retour ? (
-        // Transparent: the web would otherwise paint the button's surface white.
-        <Appbar.BackAction color="#ffffff" containerColor="transparent" onPress={pop} />
+        // Transparent: the web would otherwise paint the button's surface white. The kit's 36-wide
+        // button and its margin become one 48-wide target around the same arrow (the web ignores
+        // the kit's hitSlop).
+        <Appbar.BackAction
+          color="#ffffff"
+          containerColor="transparent"
+          onPress={pop}
+          accessibilityLabel="Retour"
+          style={styles.retour}
+        />
       ) : null}
       {contenu ?? (
         <Appbar.Content title={titre ?? ''} color="#ffffff" titleStyle={styleTexte('Lato', 18, 900, '#ffffff')} />
@@ -33,4 +41,6 @@ export function BarreTitre({ titre, contenu, elevation = 0, retour = false }: Pr
 
 const styles = StyleSheet.create({
   barre: { backgroundColor: COULEURS.rouge },
+  // Square: a browser takes touches only inside a box's rounded corners.
+  retour: { width: 48, height: 48, margin: 0, borderRadius: 0 },
 });

@@ -66,6 +66,7 @@ export function CarteArticleLigne(p: Props) {
               source={{ uri: p.logo }}
               style={[styles.logo, styleRetrait(p.retraitLogo === undefined ? RETRAIT_LOGO : p.retraitLogo)]}
               contentFit="contain"
+              decoratif
               testID="logo-source"
             />
             <TexteCoupe style={dossier ? styles.titreDossier : styles.titre} lignes={p.lignesTitre}>
@@ -73,8 +74,10 @@ export function CarteArticleLigne(p: Props) {
             </TexteCoupe>
           </View>
           <View style={styles.vignette}>
-            <Image source={{ uri: p.photo }} style={styles.image} contentFit="cover" testID="vignette" />
-            {p.lecture ? <Image source={IMAGES.logos.play} style={styles.lecture} contentFit="contain" /> : null}
+            <Image source={{ uri: p.photo }} style={styles.image} contentFit="cover" decoratif testID="vignette" />
+            {p.lecture ? (
+              <Image source={IMAGES.logos.play} style={styles.lecture} contentFit="contain" decoratif />
+            ) : null}
           </View>
         </View>
         <View style={styles.bas}>

@@ -30,7 +30,7 @@ export function CartePhoto({ uri, titre: entier, date, auteur, bouton, onPress }
     <View style={styles.carte}>
       <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={titre}>
         <View>
-          <ImageProportionnee uri={uri} />
+          <ImageProportionnee uri={uri} nom={titre} />
           <View style={styles.bloc}>
             <Text style={styles.titre}>{titre}</Text>
             <View style={styles.ecart} />

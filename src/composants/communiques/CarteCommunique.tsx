@@ -38,6 +38,7 @@ export function CarteCommunique({ communique, onPress, maintenant }: Props) {
             source={imageCommunique(communique)}
             contentFit="cover"
             style={styles.image}
+            decoratif
             testID="image-communique"
           />
           <TexteCoupe style={styles.titre} lignes={5}>

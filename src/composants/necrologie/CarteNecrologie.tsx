@@ -29,6 +29,7 @@ export function CarteNecrologie({ necrologie, onPress }: Props) {
             style={styles.image}
             contentFit="cover"
             onLoad={() => setChargee(uri)}
+            nom={t.nomCarte}
             testID="image-necrologie"
           />
           {chargee === uri ? null : (
@@ -36,7 +37,7 @@ export function CarteNecrologie({ necrologie, onPress }: Props) {
               <SpinnerDoubleRebond couleur={COULEURS.gris2} taille={50} />
             </View>
           )}
-          <Image source={IMAGES.flaticon.menu.coffin} style={styles.cercueil} contentFit="contain" />
+          <Image source={IMAGES.flaticon.menu.coffin} style={styles.cercueil} contentFit="contain" decoratif />
         </View>
       </View>
     </Pressable>

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
-import { Image } from '../../plateforme';
+import { type AccessibiliteImage, Image } from '../../plateforme';
 import { couper } from '../../fonctions_utilitaires/champs';
 import { LigneMeta } from '../commun/LigneMeta';
 import { MARGE_CARTE } from '../accueil_page/commun/stylesMaterial';
@@ -15,6 +15,8 @@ type Props = {
   /** The app's mark over the cover's top right corner (the play mark, the photo stack). */
   marque: ImageSourcePropType;
   libelleMarque: string;
+  /** A gallery's cover is its content; a video's thumbnail only goes with its title. */
+  couverture: AccessibiliteImage;
   /** What stands between the cover and the title: the photo count, the source logo. */
   entete?: ReactNode;
   titre: string;
@@ -31,6 +33,7 @@ export function CarteCouverture({
   uri,
   marque,
   libelleMarque,
+  couverture,
   entete,
   titre,
   date,
@@ -42,8 +45,14 @@ export function CarteCouverture({
     <CarteBlanche styleBande={styles.marge} role="button" libelle={couper(titre) || undefined} onPress={onPress}>
       <View>
         <View>
-          <Image source={{ uri }} style={styles.couverture} contentFit="cover" testID="couverture-carte" />
-          <Image source={marque} style={styles.marque} contentFit="contain" accessibilityLabel={libelleMarque} />
+          <Image
+            source={{ uri }}
+            style={styles.couverture}
+            contentFit="cover"
+            testID="couverture-carte"
+            {...couverture}
+          />
+          <Image source={marque} style={styles.marque} contentFit="contain" nom={libelleMarque} />
         </View>
         {entete}
         <View style={[styles.bloc, { paddingBottom: 10 + ecartFin }]}>

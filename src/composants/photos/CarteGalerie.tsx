@@ -25,6 +25,7 @@ export function CarteGalerie({ galerie, onPress, maintenant }: Props) {
       uri={adresseCouverture(texte(galerie, 'photo_sous_dossier'), '/galerie/')}
       marque={IMAGES.logos.pic}
       libelleMarque="Galerie"
+      couverture={{ nom: texteAffiche(galerie, 'nom_sous_dossier') ?? 'Galerie' }}
       entete={nombre === null ? null : <Text style={styles.nombre}>{nombre}</Text>}
       titre={texteAffiche(galerie, 'nom_sous_dossier') ?? ''}
       date={dateRelative(texte(galerie, 'date_heure'), undefined, maintenant)}

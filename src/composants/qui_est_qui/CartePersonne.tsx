@@ -19,7 +19,7 @@ export function CartePersonne({ personne, onPress }: Props) {
         <Text style={styles.nom}>{nom}</Text>
         <Text style={styles.titre}>{texteAffiche(personne, 'titre') ?? ''}</Text>
       </View>
-      <Image source={{ uri: portraitAnnuaire(personne) }} style={styles.portrait} contentFit="cover" />
+      <Image source={{ uri: portraitAnnuaire(personne) }} style={styles.portrait} contentFit="cover" nom={nom} />
     </Pressable>
   );
 }

@@ -18,7 +18,7 @@ export function CarteTicket({ evenement, onPress, onAcheter }: Props) {
         <View style={styles.bandeRouge} />
       </View>
       <View style={styles.cadre}>
-        <Image source={{ uri: imageTicket(evenement) }} style={styles.image} contentFit="scale-down" />
+        <Image source={{ uri: imageTicket(evenement) }} style={styles.image} contentFit="scale-down" decoratif />
       </View>
       <View style={styles.colonne}>
         <Text style={styles.type}>{l.type}</Text>

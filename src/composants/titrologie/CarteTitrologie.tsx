@@ -27,6 +27,12 @@ export function textesTitrologie(t: TitrologieApiModel) {
   };
 }
 
+/** The front page's name: the newspaper and its number, as the card shows them. */
+export function nomUne(t: TitrologieApiModel): string {
+  const { journal, numero } = textesTitrologie(t);
+  return `La une : ${journal} ${numero}`.trim();
+}
+
 type Props = { titrologie: TitrologieApiModel; onPress: () => void; onAcheter: () => void };
 
 /** One issue: its front page, the newspaper and its number, the day it came out, "Acheter le journal". */
@@ -41,6 +47,7 @@ export function CarteTitrologie({ titrologie, onPress, onAcheter }: Props) {
               source={{ uri: imageTitrologie(titrologie) }}
               style={styles.une}
               contentFit="contain"
+              nom={nomUne(titrologie)}
               testID="une-titrologie"
             />
             <View style={styles.rangee}>
@@ -51,8 +58,10 @@ export function CarteTitrologie({ titrologie, onPress, onAcheter }: Props) {
               <Text style={styles.texte}>Date de parution</Text>
               <Text style={styles.texte}>{t.date}</Text>
             </View>
-            <Pressable onPress={onAcheter} style={styles.acheter} accessibilityRole="link">
-              <Text style={styles.texteAcheter}>Acheter le journal</Text>
+            <Pressable onPress={onAcheter} style={styles.cibleAcheter} accessibilityRole="link">
+              <View style={styles.acheter}>
+                <Text style={styles.texteAcheter}>Acheter le journal</Text>
+              </View>
             </Pressable>
           </View>
         </TouchableRipple>
@@ -70,11 +79,11 @@ const styles = StyleSheet.create({
   journal: { ...styleTexte('Lato', 22, 700, COULEURS.rouge), flexShrink: 1 },
   texte: styleTexte('Lato', 16, 700, COULEURS.texte),
   // The filled button of the classic look, at the left.
+  // The 36-high button answers touches over 46 high, where it is drawn.
+  cibleAcheter: { alignSelf: 'flex-start', marginTop: 6 - 5, marginBottom: -5, paddingVertical: 5 },
   acheter: {
-    alignSelf: 'flex-start',
     minHeight: 36,
     paddingHorizontal: 16,
-    marginTop: 6,
     borderRadius: 4,
     justifyContent: 'center',
     backgroundColor: COULEURS.rouge,

@@ -17,12 +17,14 @@ export function CarteVideoAll({ video, onPress, maintenant }: Props) {
       uri={adresseCouverture(texte(video, 'videoimage'), '/video/__medium/')}
       marque={IMAGES.logos.play}
       libelleMarque="Lire"
+      couverture={{ decoratif: true }}
       entete={
         <View style={styles.logo}>
           <Image
             source={{ uri: adresseLogo(texte(video, 'logo')) }}
             style={styles.imageLogo}
             contentFit="scale-down"
+            decoratif
             testID="logo-source"
           />
         </View>

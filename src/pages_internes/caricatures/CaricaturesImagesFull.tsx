@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { imageCaricature } from '../../composants/caricatures/CarteCaricature';
+import { imageCaricature, titreCaricature } from '../../composants/caricatures/CarteCaricature';
 import { PagerImages } from '../../composants/commun/pager';
 import type { ParametresDe } from '../../navigation';
 
@@ -10,5 +10,13 @@ export function CaricaturesImagesFull({
   index,
   titre,
 }: ParametresDe<'CaricaturesImagesFull'> & { titre: string }) {
-  return <PagerImages liste={liste} indexDepart={index} adresseImage={imageCaricature} titre={titre} />;
+  return (
+    <PagerImages
+      liste={liste}
+      indexDepart={index}
+      adresseImage={imageCaricature}
+      nomImage={titreCaricature}
+      titre={titre}
+    />
+  );
 }

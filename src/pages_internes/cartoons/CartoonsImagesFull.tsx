@@ -6,5 +6,13 @@ import type { ParametresDe } from '../../navigation';
 
 /** Every cartoon the list held, full screen, from the tapped one; each page has its own titled bar. */
 export function CartoonsImagesFull({ liste, index }: ParametresDe<'CartoonsImagesFull'>) {
-  return <PagerImages liste={liste} indexDepart={index} adresseImage={imageCartoon} titreDePage={titreCartoon} />;
+  return (
+    <PagerImages
+      liste={liste}
+      indexDepart={index}
+      adresseImage={imageCartoon}
+      nomImage={titreCartoon}
+      titreDePage={titreCartoon}
+    />
+  );
 }

@@ -18,13 +18,15 @@ export function YadrapVedetteDetails({ monArticle }: { monArticle: YaDrapVedette
     partagerLien(lienSite('drap', texte(monArticle, 'id'), texte(monArticle, 'titre')));
   }, [monArticle]);
 
+  const titre = texteAffiche(monArticle, 'titre') ?? TITRE_DRAP_DEFAUT;
   return (
     <PageLecture
       couverture={adresseCouverture(texte(monArticle, 'cartoon'), '/drap/')}
+      nomCouverture={titre}
       cote={width}
       onRetour={retour}
       onPartage={partager}
-      titre={texteAffiche(monArticle, 'titre') ?? TITRE_DRAP_DEFAUT}
+      titre={titre}
     >
       <View style={styles.description}>
         <Corps texte={formatageTexte(texte(monArticle, 'descripdrap'))} />

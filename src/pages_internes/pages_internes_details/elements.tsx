@@ -3,7 +3,7 @@ import { Image, type ImageLoadEventData } from '../../plateforme';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';
-import { MaterialIcons, SpinnerDoubleRebond } from '../../plateforme';
+import { Ionicons, MaterialIcons, SpinnerDoubleRebond } from '../../plateforme';
 import { CouvertureZoomable } from '../../composants/commun/CouvertureZoomable';
 
 type Dimensions = { largeur: number; hauteur: number };
@@ -14,9 +14,12 @@ export function Couverture({
   cote,
   zoom = false,
   attente = true,
+  nom,
   children,
 }: {
   uri: string;
+  /** A cover that is the page's content (a drawing) is named; one that illustrates a title is not. */
+  nom?: string;
   cote: number;
   zoom?: boolean;
   attente?: boolean;
@@ -29,7 +32,17 @@ export function Couverture({
   // A picture taller than wide keeps its proportions at the box's height, at the left edge.
   const haute = !zoom && image !== null && image.hauteur > image.largeur && image.hauteur > 0;
   const style = haute ? { width: (cote * image.largeur) / image.hauteur, height: cote } : { width: cote, height: cote };
-  const dessin = <Image testID="couverture" source={{ uri }} style={style} contentFit="cover" onLoad={surChargement} />;
+  const accessibilite = nom === undefined ? ({ decoratif: true } as const) : { nom };
+  const dessin = (
+    <Image
+      testID="couverture"
+      source={{ uri }}
+      style={style}
+      contentFit="cover"
+      onLoad={surChargement}
+      {...accessibilite}
+    />
+  );
   return (
     <View style={[styles.couverture, { width: cote, height: cote }]}>
       {zoom ? <CouvertureZoomable cote={cote}>{dessin}</CouvertureZoomable> : dessin}
@@ -48,19 +61,20 @@ export function BoutonRond({
   libelle,
   onPress,
 }: {
-  icone: 'arrow-back' | 'share';
+  icone: 'retour' | 'share';
   libelle: string;
   onPress: () => void;
 }) {
+  // The 36-wide disc sits in a 44-wide target: the web ignores hitSlop.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      onPress={onPress}
-      hitSlop={6}
-      style={styles.rond}
-    >
-      <MaterialIcons name={icone} size={15} color="white" />
+    <Pressable accessibilityRole="button" accessibilityLabel={libelle} onPress={onPress} style={styles.cibleRonde}>
+      <View style={styles.rond}>
+        {icone === 'retour' ? (
+          <Ionicons name="chevron-back" size={15} color="white" />
+        ) : (
+          <MaterialIcons name={icone} size={15} color="white" />
+        )}
+      </View>
     </Pressable>
   );
 }
@@ -69,7 +83,7 @@ export function BoutonRond({
 export function BarreBoutons({ onRetour, onPartage }: { onRetour: () => void; onPartage?: () => void }) {
   return (
     <View style={styles.barreBoutons} pointerEvents="box-none">
-      <BoutonRond icone="arrow-back" libelle="Retour" onPress={onRetour} />
+      <BoutonRond icone="retour" libelle="Retour" onPress={onRetour} />
       {onPartage ? <BoutonRond icone="share" libelle="Partager" onPress={onPartage} /> : null}
     </View>
   );
@@ -95,7 +109,7 @@ export function Titre({ texte }: { texte: string }) {
 export function LigneSource({ logo, source, date }: { logo: string; source: string; date: string }) {
   return (
     <View style={styles.ligneSource}>
-      <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+      <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" decoratif />
       <View style={styles.colonneSource}>
         <Text style={styles.source}>{source}</Text>
         <Text style={styles.date}>{date}</Text>
@@ -115,6 +129,8 @@ export const RETRAIT_PAGE_SIMPLE: ViewStyle = { paddingVertical: 24, paddingHori
 
 type ProprietesPageLecture = {
   couverture: string;
+  /** The cover's name, when it is the page's content rather than the title's illustration. */
+  nomCouverture?: string;
   cote: number;
   zoom?: boolean;
   attente?: boolean;
@@ -132,7 +148,7 @@ type ProprietesPageLecture = {
 export function PageLecture(p: ProprietesPageLecture) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.finPage}>
-      <Couverture uri={p.couverture} cote={p.cote} zoom={p.zoom} attente={p.attente}>
+      <Couverture uri={p.couverture} nom={p.nomCouverture} cote={p.cote} zoom={p.zoom} attente={p.attente}>
         <BarreBoutons onRetour={p.onRetour} onPartage={p.onPartage} />
         {p.galerie === false ? null : <MarqueGalerie />}
       </Couverture>
@@ -145,20 +161,25 @@ export function PageLecture(p: ProprietesPageLecture) {
   );
 }
 
+// What a 36-wide disc needs around it to answer a touch over 44 by 44.
+const MARGE_CIBLE = 4;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COULEURS.fond },
   finPage: { paddingBottom: 20 },
   apresCouverture: { marginTop: 10 },
   couverture: { overflow: 'hidden', backgroundColor: COULEURS.fond },
   attente: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // 40 below the top and 10 in from the sides, as the discs are drawn; their targets reach past them.
   barreBoutons: {
     position: 'absolute',
-    top: 40,
-    left: 10,
-    right: 10,
+    top: 40 - MARGE_CIBLE,
+    left: 10 - MARGE_CIBLE,
+    right: 10 - MARGE_CIBLE,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  cibleRonde: { padding: MARGE_CIBLE },
   rond: {
     width: 36,
     height: 36,

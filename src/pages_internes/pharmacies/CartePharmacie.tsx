@@ -17,16 +17,23 @@ type Props = {
 
 function BoutonRondGris({ icone, libelle, onPress }: { icone: 'map' | 'share'; libelle: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={libelle} style={styles.rond}>
-      <MaterialIcons name={icone} size={24} color="#000000" />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={libelle} style={styles.cibleRonde}>
+      <View style={styles.rond}>
+        <MaterialIcons name={icone} size={24} color="#000000" />
+      </View>
     </Pressable>
   );
 }
 
 /** Taps on the card open the map only where there is a position; elsewhere the card is still. */
-function Surface({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+function Surface({ onPress, nom, children }: { onPress?: () => void; nom: string; children: ReactNode }) {
   return onPress ? (
-    <TouchableRipple onPress={onPress} accessibilityHint="Ouvre la carte">
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={nom}
+      accessibilityHint="Ouvre la carte"
+    >
       <View>{children}</View>
     </TouchableRipple>
   ) : (
@@ -40,20 +47,22 @@ export function CartePharmacie({ pharmacie, onAppeler, onCarte, onPartager }: Pr
   const aContacts = (pharmacie.contacts?.length ?? 0) > 0;
   return (
     <View style={[styles.carte, stylesCarte.ombreLegere]} testID="carte-pharmacie">
-      <Surface onPress={aPosition ? onCarte : undefined}>
+      <Surface onPress={aPosition ? onCarte : undefined} nom={pharmacie.companyname ?? 'Pharmacie'}>
         <View style={styles.contenu}>
           <View style={styles.entete}>
             <IconeFontAwesome glyphe="marqueur" size={20} color={COULEURS.rouge} />
             <Text style={styles.nom}>{pharmacie.companyname ?? ''}</Text>
           </View>
           <View style={styles.rangee}>
-            <Image source={{ uri: imagePharmacie(pharmacie) }} style={styles.image} contentFit="cover" />
+            <Image source={{ uri: imagePharmacie(pharmacie) }} style={styles.image} contentFit="cover" decoratif />
             <View style={styles.colonne}>
               <Text style={styles.adresse}>{adressePharmacie(pharmacie)}</Text>
               <View style={styles.boutons}>
                 {aContacts ? (
-                  <Pressable onPress={onAppeler} accessibilityRole="button" style={styles.appeler}>
-                    <Text style={styles.texteAppeler}>Appeler</Text>
+                  <Pressable onPress={onAppeler} accessibilityRole="button" style={styles.cibleAppeler}>
+                    <View style={styles.appeler}>
+                      <Text style={styles.texteAppeler}>Appeler</Text>
+                    </View>
                   </Pressable>
                 ) : null}
                 {aPosition ? <BoutonRondGris icone="map" libelle="Carte" onPress={onCarte} /> : null}
@@ -86,6 +95,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(210, 29, 58, 0.933)',
   },
   texteAppeler: styleTexte('Rubik', 16, 400, '#ffffff'),
+  // Each button answers touches over 46 by 46 around its drawn shape, without moving it; the
+  // targets of buttons 6 apart do not overlap.
+  cibleAppeler: { paddingVertical: 5, marginVertical: -5, paddingHorizontal: 3, marginHorizontal: -3 },
+  cibleRonde: { padding: 3, margin: -3 },
   rond: {
     width: 40,
     height: 40,

@@ -11,6 +11,7 @@ import { adresseCouverture, texte, texteAffiche } from '../../fonctions_utilitai
 import type { GaleriePhotosApiModel, PhotoList } from '../../models/api_model';
 import { useOuvrir } from '../../navigation';
 import { Image } from '../../plateforme';
+import { nomPhoto } from './nomPhoto';
 
 const COLONNES = 3;
 const ECART = 10;
@@ -43,6 +44,7 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
   const [largeur, setLargeur] = useState(fenetre.width - 2 * RETRAIT);
   const cote = Math.max(0, (largeur - (COLONNES - 1) * ECART) / COLONNES);
   const date = dateGalerie(maGalerie);
+  const nombre = maGalerie.photo_list?.length ?? 0;
   const categorie = texteAffiche(maGalerie, 'categorie_sous_dossier') ?? CATEGORIE_MANQUANTE;
   const mesurer = (e: LayoutChangeEvent) => {
     const l = e.nativeEvent.layout.width;
@@ -85,14 +87,15 @@ export function GrillePhotos({ maGalerie, onOuvrir }: Props) {
             renderItem={cellules((item: PhotoList, index) => (
               <Pressable
                 onPress={() => onOuvrir(index)}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`Photo ${index + 1}`}
+                accessibilityRole="button"
+                accessibilityLabel={nomPhoto(maGalerie, item, index, nombre)}
                 testID={`cellule-photo-${index}`}
               >
                 <Image
                   source={{ uri: vignettePhoto(item) }}
                   style={[styles.cellule, { width: cote, height: cote }]}
                   contentFit="cover"
+                  nom={nomPhoto(maGalerie, item, index, nombre)}
                 />
               </Pressable>
             ))}

@@ -41,7 +41,8 @@ type Proprietes = {
   /** Only the pages that share have the button on the right. */
   onPartage?: () => void;
   galerie?: boolean;
-  libelle?: string;
+  /** What the picture shows: the person, the event. */
+  libelle: string;
 };
 
 export function EnTeteFiche({ uri, cote, ajustement, onRetour, onPartage, galerie = false, libelle }: Proprietes) {
@@ -63,7 +64,7 @@ export function EnTeteFiche({ uri, cote, ajustement, onRetour, onPartage, galeri
         source={{ uri }}
         onLoad={surChargement}
         contentFit="fill"
-        accessibilityLabel={libelle}
+        nom={libelle}
         testID="image-fiche"
         style={
           place

@@ -47,10 +47,12 @@ export function PageTicket({ evenement, largeur, onRetour }: Props) {
         ))}
         <Pressable
           onPress={() => void ouvrirAdresseWeb(evenement.urlDetails)}
-          style={styles.acheter}
+          style={styles.cibleAcheter}
           accessibilityRole="button"
         >
-          <Text style={styles.texteAcheter}>Acheter</Text>
+          <View style={styles.acheter}>
+            <Text style={styles.texteAcheter}>Acheter</Text>
+          </View>
         </Pressable>
       </View>
     </ScrollView>
@@ -75,9 +77,10 @@ const styles = StyleSheet.create({
   salle: { ...styleTexte('Lato', 18, 400), letterSpacing: 1.2, ...centre },
   rangee: { flexDirection: 'row', justifyContent: 'center', gap: 15 },
   ticket: { ...styleTexte('Lato', 25, 400), lineHeight: 25 * 1.7, color: COULEURS.texte },
+  // The 40-high button answers touches over 46 high, where it is drawn.
+  cibleAcheter: { marginTop: 15 - 3, marginBottom: -3, paddingVertical: 3 },
   acheter: {
     height: 40,
-    marginTop: 15,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { nomUneCarrousel } from '../../composants/accueil_page/titrologie/CarrouselTitrologie';
 import { PagerImages } from '../../composants/commun/pager';
 import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
 import type { TitrologieALaUneApiModel } from '../../models/api_model';
@@ -16,5 +17,13 @@ export function TitrologieJournalDetails({
   index: number;
   liste: readonly TitrologieALaUneApiModel[];
 }) {
-  return <PagerImages liste={liste} indexDepart={index} adresseImage={uneCarrousel} titre="TITROLOGIE" />;
+  return (
+    <PagerImages
+      liste={liste}
+      indexDepart={index}
+      adresseImage={uneCarrousel}
+      nomImage={(_, i) => nomUneCarrousel(liste, i)}
+      titre="TITROLOGIE"
+    />
+  );
 }

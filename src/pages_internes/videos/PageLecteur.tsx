@@ -122,7 +122,12 @@ export function PageLecteur({ nom, maVideo, reglages }: Proprietes) {
         <View style={pleinEcran ? styles.cache : null}>
           <View style={styles.barreGrise} />
           <View style={styles.ligneSource}>
-            <Image source={{ uri: adresseLogo(texte(maVideo, 'logo')) }} style={styles.logo} contentFit="contain" />
+            <Image
+              source={{ uri: adresseLogo(texte(maVideo, 'logo')) }}
+              style={styles.logo}
+              contentFit="contain"
+              decoratif
+            />
             <Text style={styles.source} numberOfLines={1}>
               {texteAffiche(maVideo, 'source') ?? 'Autres Sources'}
             </Text>

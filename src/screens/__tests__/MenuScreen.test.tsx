@@ -108,7 +108,7 @@ describe('pages pushed over the frame', () => {
     const { nav } = rendreApp();
     act(() => nav.navigate('Necrologie'));
     expect(screen.getByText('NÉCROLOGIE')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(nav.getCurrentRoute()?.name).toBe('ActualitesScreen');
   });
 });

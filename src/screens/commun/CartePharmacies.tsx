@@ -20,7 +20,7 @@ export function CartePharmacies() {
       >
         <View style={styles.rangee}>
           <View style={styles.boitePhoto}>
-            <Image source={PHOTO} style={styles.photo} contentFit="cover" />
+            <Image source={PHOTO} style={styles.photo} contentFit="cover" decoratif />
           </View>
           <View style={styles.espace} />
           <Text style={styles.texte}>{"Trouver une pharmacie de garde en Côte D'Ivoire"}</Text>

@@ -39,7 +39,7 @@ function PiedSponsor({ sponsor }: { sponsor: string | undefined }) {
           source={{ uri: logoSponsor(sponsor) }}
           contentFit="scale-down"
           style={styles.logo}
-          accessibilityLabel="Logo du sponsor"
+          nom="Logo du sponsor"
           testID="logo-sponsor"
         />
       </View>

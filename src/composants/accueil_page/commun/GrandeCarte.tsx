@@ -49,6 +49,7 @@ export function GrandeCarte(p: Props) {
                   style={{ width: p.logo.boite.largeur, height: p.logo.boite.hauteur }}
                   contentFit="contain"
                   contentPosition="left"
+                  decoratif
                   testID="logo-source"
                 />
               ) : null}

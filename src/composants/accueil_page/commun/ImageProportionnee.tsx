@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData } from '../../../plateforme';
+import { type AccessibiliteImage, Image, type ImageLoadEventData } from '../../../plateforme';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COULEURS } from '../../../constantes';
@@ -11,7 +11,7 @@ const HAUTEUR_ATTENTE = 300;
  * given. The double-bounce spinner stands in a 300-high area until the first frame, and stays
  * there when the picture cannot be loaded.
  */
-export function ImageProportionnee({ uri, libelle }: { uri: string; libelle?: string }) {
+export function ImageProportionnee({ uri, ...accessibilite }: { uri: string } & AccessibiliteImage) {
   const [taille, setTaille] = useState<{ largeur: number; hauteur: number } | null>(null);
   const [chargee, setChargee] = useState(false);
   const surChargement = (e: ImageLoadEventData) => {
@@ -29,7 +29,7 @@ export function ImageProportionnee({ uri, libelle }: { uri: string; libelle?: st
         style={style}
         contentFit="contain"
         onLoad={surChargement}
-        accessibilityLabel={libelle}
+        {...accessibilite}
         testID="image-proportionnee"
       />
       {chargee ? null : (

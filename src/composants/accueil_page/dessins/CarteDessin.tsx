@@ -36,12 +36,15 @@ function CarteDessin<T>({ reglage, r }: PropsCarte<ReglageDessin<T>, T>) {
     <GrandeCarte
       image={
         <>
-          <ImageProportionnee uri={adresseMedia(reglage.dossier, texte(r, reglage.fichier), IMAGE_DEFAUT_COUVERTURE)} />
+          <ImageProportionnee
+            uri={adresseMedia(reglage.dossier, texte(r, reglage.fichier), IMAGE_DEFAUT_COUVERTURE)}
+            nom={titre}
+          />
           {verdict === undefined ? null : (
             <Image
               source={negatif ? IMAGES.flaticon.yadrapnegatif : IMAGES.flaticon.yadrapositif}
               style={styles.verdict}
-              accessibilityLabel={negatif ? 'Ya pas drap' : 'Ya drap'}
+              nom={negatif ? 'Ya pas drap' : 'Ya drap'}
               testID={negatif ? 'verdict-negatif' : 'verdict-positif'}
             />
           )}

@@ -51,7 +51,7 @@ function LignePersonne({ personne, onOuvrir }: { personne: QuiEstQuiApiModel; on
           </View>
           <View style={styles.ecart15} />
           <View style={styles.cadrePortrait}>
-            <Image source={{ uri: portrait(personne) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image source={{ uri: portrait(personne) }} contentFit="cover" style={StyleSheet.absoluteFill} nom={nom} />
           </View>
         </View>
       </TouchableRipple>

@@ -48,7 +48,12 @@ export function CarteEvenement({ evenement, onOuvrir, onAcheter }: Props) {
       </View>
       <View style={styles.cadreImage}>
         <View style={styles.image}>
-          <Image source={{ uri: imageEvenement(evenement) }} contentFit="scale-down" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: imageEvenement(evenement) }}
+            contentFit="scale-down"
+            style={StyleSheet.absoluteFill}
+            decoratif
+          />
         </View>
       </View>
       <View style={styles.colonne}>

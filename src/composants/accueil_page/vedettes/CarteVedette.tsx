@@ -24,12 +24,13 @@ function CarteVedette<T>({ reglage, r }: PropsCarte<ReglageVedette<T>, T>) {
       style={reglage.fond ? { backgroundColor: reglage.fond } : undefined}
       image={
         reglage.couverture === 'proportions' ? (
-          <ImageProportionnee uri={photo} />
+          <ImageProportionnee uri={photo} decoratif />
         ) : (
           <Image
             source={{ uri: photo }}
             style={[styles.couverture, { height: reglage.couverture }]}
             contentFit="cover"
+            decoratif
             testID="couverture"
           />
         )

@@ -33,7 +33,13 @@ function SponsorLigne({ adresse }: { adresse: string }) {
       <View style={styles.sponsor}>
         <Text style={styles.sponsorise}>Sponsorisé par</Text>
         <View style={styles.ecart5} />
-        <Image source={{ uri: adresse }} style={styles.imageSponsor} contentFit="contain" testID="sponsor" />
+        <Image
+          source={{ uri: adresse }}
+          style={styles.imageSponsor}
+          contentFit="contain"
+          nom="Logo du sponsor"
+          testID="sponsor"
+        />
       </View>
     </>
   );
@@ -56,9 +62,10 @@ export function CarteVideo<T extends Video>({ reglage, r, k }: PropsCarte<Reglag
             source={{ uri: adresseMedia('/video/__medium/', champ(c.photo), v.vignetteDefaut) }}
             style={styles.vignette}
             contentFit="cover"
+            decoratif
             testID="vignette-video"
           />
-          <Image source={IMAGES.logos.play} style={styles.play} contentFit="contain" accessibilityLabel="Lire" />
+          <Image source={IMAGES.logos.play} style={styles.play} contentFit="contain" nom="Lire" />
         </View>
       }
       logo={{ uri: adresseLogo(champ(c.logo)), boite: { largeur: 70, hauteur: 25 } }}

@@ -38,7 +38,7 @@ async function carte(modifs: Partial<ProprietesCarteArticle> = {}) {
 
 /** The address the picture with this testID asks for. */
 function adresse(testID: string): string {
-  const s = screen.getByTestId(testID).props.source;
+  const s = screen.getByTestId(testID, { includeHiddenElements: true }).props.source;
   return (Array.isArray(s) ? s[0] : s).uri;
 }
 const rangee = () => screen.getByRole('button', { name: COMPLET.titre });

@@ -24,6 +24,8 @@ export type Glissement = {
 
 type Proprietes = {
   uri: string;
+  /** What the picture shows, for assistive technology. */
+  nom: string;
   /** The page on screen; a page that leaves it goes back to fitted. */
   actif: boolean;
   glissement: Glissement;
@@ -39,7 +41,7 @@ const DUREE_MS = 220;
  * One network picture on black, fitted whole; pinch and double tap zoom it, a drag pans it
  * while zoomed and otherwise goes to the pager. The zoom is a transform of the decoded picture.
  */
-export function ImageZoomable({ uri, actif, glissement, testID }: Proprietes) {
+export function ImageZoomable({ uri, nom, actif, glissement, testID }: Proprietes) {
   // Held per address, so a page handed another picture tries it afresh.
   const [uriEchec, setUriEchec] = useState<string | null>(null);
   const echec = uriEchec === uri;
@@ -226,6 +228,7 @@ export function ImageZoomable({ uri, actif, glissement, testID }: Proprietes) {
               draggable={false}
               onLoad={charge}
               onError={() => setUriEchec(uri)}
+              nom={nom}
             />
           </Animated.View>
         )}

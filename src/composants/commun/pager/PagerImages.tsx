@@ -18,6 +18,8 @@ export type ProprietesPagerImages<T> = {
   indexDepart: number;
   /** The picture's full address, fallback included. */
   adresseImage: (record: T) => string;
+  /** What the picture shows, as its card says it. */
+  nomImage: (record: T, index: number) => string;
 } & ModeTitrePager<T>;
 
 const DUREE_PAGE_MS = 250;
@@ -26,16 +28,17 @@ type ProprietesPage = {
   index: number;
   largeur: number;
   uri: string;
+  nom: string;
   actif: boolean;
   titre: string | null;
   glissement: Glissement;
 };
 
-const Page = memo(function Page({ index, largeur, uri, actif, titre, glissement }: ProprietesPage) {
+const Page = memo(function Page({ index, largeur, uri, nom, actif, titre, glissement }: ProprietesPage) {
   return (
     <View style={[styles.page, { left: index * largeur, width: largeur }]} testID={`pager-page-${index}`}>
       {titre !== null ? <BarreTitre titre={titre.toUpperCase()} retour /> : null}
-      <ImageZoomable uri={uri} actif={actif} glissement={glissement} testID={`pager-image-${index}`} />
+      <ImageZoomable uri={uri} nom={nom} actif={actif} glissement={glissement} testID={`pager-image-${index}`} />
     </View>
   );
 });
@@ -45,7 +48,7 @@ const Page = memo(function Page({ index, largeur, uri, actif, titre, glissement 
  * screen and its neighbours are mounted.
  */
 export function PagerImages<T>(props: ProprietesPagerImages<T>) {
-  const { liste, adresseImage } = props;
+  const { liste, adresseImage, nomImage } = props;
   const titreFixe = props.titre;
   const titreDePage = props.titreDePage;
   const nombre = liste.length;
@@ -118,6 +121,7 @@ export function PagerImages<T>(props: ProprietesPagerImages<T>) {
               index={i}
               largeur={largeur}
               uri={adresseImage(liste[i])}
+              nom={nomImage(liste[i], i)}
               actif={i === indexBorne}
               titre={titreDePage ? titreDePage(liste[i]) : null}
               glissement={glissement}

@@ -42,7 +42,9 @@ const logo = () => adresseDe(screen.UNSAFE_getAllByProps({ contentFit: 'contain'
 describe('ActualitesCategorieDetails', () => {
   it('shows the record: cover, title, source, date and the body as plain text, and fetches nothing', async () => {
     await page(COMPLET);
-    expect(adresseDe(screen.getByTestId('couverture'))).toBe(urlMedia('/photo/cafe.jpg'));
+    expect(adresseDe(screen.getByTestId('couverture', { includeHiddenElements: true }))).toBe(
+      urlMedia('/photo/cafe.jpg'),
+    );
     expect(logo()).toBe(urlMedia('/source/matin.png'));
     expect(screen.getByText(COMPLET.titre)).toBeTruthy();
     expect(screen.getByText('Le Matin')).toBeTruthy();
@@ -57,7 +59,7 @@ describe('ActualitesCategorieDetails', () => {
 
   it('falls back for a record without photo, logo, source, date, title or body', async () => {
     await page({ id: '7' });
-    expect(adresseDe(screen.getByTestId('couverture'))).toBe(IMAGE_DEFAUT_COUVERTURE);
+    expect(adresseDe(screen.getByTestId('couverture', { includeHiddenElements: true }))).toBe(IMAGE_DEFAUT_COUVERTURE);
     expect(logo()).toBe(IMAGE_DEFAUT_LOGO);
     expect(screen.getByText('Autres Sources')).toBeTruthy();
     expect(screen.getByText('Il y a un moment')).toBeTruthy();

@@ -22,7 +22,7 @@ const COMPLETE = {
 };
 
 const adresse = (testID: string) => {
-  const s = screen.getByTestId(testID).props.source;
+  const s = screen.getByTestId(testID, { includeHiddenElements: true }).props.source;
   return (Array.isArray(s) ? s[0] : s).uri;
 };
 const logo = () => {

@@ -133,7 +133,7 @@ describe('the nine article pages', () => {
       const estUne = 'photo' in fiche;
       expect(screen.getByText(fiche.titre)).toBeTruthy();
       expect(screen.getByText(estUne ? 'La Gazette' : 'Sport Matin')).toBeTruthy();
-      expect(adresseImage(screen.getByTestId('couverture'))).toBe(
+      expect(adresseImage(screen.getByTestId('couverture', { includeHiddenElements: true }))).toBe(
         `${HOTE_MEDIA}/photo/${estUne ? 'port.jpg' : 'stade.jpg'}`,
       );
       expect(unites()).toEqual(pubs);
@@ -158,7 +158,7 @@ describe('an article page', () => {
     await ouvrirPage('ActualitesUneMenuDetails', { monArticle: { id: '5' } });
     expect(screen.getByText('Autres Sources')).toBeTruthy();
     expect(screen.getByText('Il y a un moment')).toBeTruthy();
-    expect(adresseImage(screen.getByTestId('couverture'))).toBe(
+    expect(adresseImage(screen.getByTestId('couverture', { includeHiddenElements: true }))).toBe(
       `${HOTE_MEDIA}/app_mobile/images_factices/defaut-cover-photo.png`,
     );
     expect(screen.queryByText(/null|undefined/)).toBeNull();
@@ -166,7 +166,9 @@ describe('an article page', () => {
 
   it('takes the placeholder for an empty cover name, not the bare folder', async () => {
     await ouvrirPage('ActualitesArticlesAccueilVedetteDetails', { monArticle: { ...UNE, photo: '' } });
-    expect(adresseImage(screen.getByTestId('couverture'))).toBe(IMAGE_DEFAUT_COUVERTURE);
+    expect(adresseImage(screen.getByTestId('couverture', { includeHiddenElements: true }))).toBe(
+      IMAGE_DEFAUT_COUVERTURE,
+    );
   });
 
   it('dates a 30-second-old article in French', async () => {
@@ -207,7 +209,9 @@ describe('an article page', () => {
     const sources = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined).map(
       adresseImage,
     );
-    expect(adresseImage(screen.getByTestId('couverture'))).toBe(IMAGE_DEFAUT_COUVERTURE);
+    expect(adresseImage(screen.getByTestId('couverture', { includeHiddenElements: true }))).toBe(
+      IMAGE_DEFAUT_COUVERTURE,
+    );
     expect(sources).toContain(IMAGE_DEFAUT_LOGO);
     expect(sources.filter((a) => /%2E|\/\.\./i.test(String(a)))).toEqual([]);
     fireEvent.press(screen.getByLabelText('Partager'));
@@ -220,7 +224,9 @@ describe('an article page', () => {
     await ouvrirPage('ActualitesArticlesAccueilALaUneDetails', {
       monArticle: { ...UNE, id: valeur, photo: valeur, logo: valeur },
     });
-    expect(adresseImage(screen.getByTestId('couverture'))).toBe(`${HOTE_MEDIA}/photo/${segment}`);
+    expect(adresseImage(screen.getByTestId('couverture', { includeHiddenElements: true }))).toBe(
+      `${HOTE_MEDIA}/photo/${segment}`,
+    );
     expect(
       screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined).map(adresseImage),
     ).toContain(`${HOTE_MEDIA}/source/${segment}`);
@@ -231,8 +237,12 @@ describe('an article page', () => {
 
   it('keeps a tall cover at the box height, at the left edge', async () => {
     await ouvrirPage('FaitsDiversALaUneDetails', { monArticle: CATEGORIE });
-    fireEvent(screen.getByTestId('couverture'), 'load', { nativeEvent: { source: { width: 300, height: 600 } } });
-    const { width, height } = StyleSheet.flatten(screen.getByTestId('couverture').props.style);
+    fireEvent(screen.getByTestId('couverture', { includeHiddenElements: true }), 'load', {
+      nativeEvent: { source: { width: 300, height: 600 } },
+    });
+    const { width, height } = StyleSheet.flatten(
+      screen.getByTestId('couverture', { includeHiddenElements: true }).props.style,
+    );
     const cote = Dimensions.get('window').width;
     expect({ width, height }).toEqual({ width: cote / 2, height: cote });
   });

@@ -162,8 +162,8 @@ describe('the zone page', () => {
     rendrePage(<PharmaciesDeGardesZone maZone={ZONE} />);
     const boutons = cartes().map((c) => ({
       appeler: within(c).queryByText('Appeler') !== null,
-      carte: within(c).queryByRole('button', { name: 'Carte' }) !== null,
-      partage: within(c).queryByRole('button', { name: 'Partager' }) !== null,
+      carte: within(c).queryByLabelText('Carte') !== null,
+      partage: within(c).queryByLabelText('Partager') !== null,
     }));
     expect(boutons).toEqual([
       { appeler: true, carte: true, partage: true },
@@ -174,7 +174,7 @@ describe('the zone page', () => {
 
   it('opens the map at the first address, longitude first, from the button and the card', () => {
     rendrePage(<PharmaciesDeGardesZone maZone={ZONE} />);
-    fireEvent.press(within(cartes()[0]).getByRole('button', { name: 'Carte' }));
+    fireEvent.press(within(cartes()[0]).getByLabelText('Carte'));
     fireEvent.press(within(cartes()[0]).getByText('Rue des jardins'));
     expect(carte.mock.calls).toEqual([
       [-21.4567, 9.8123],
@@ -190,7 +190,7 @@ describe('the zone page', () => {
 
   it('shares the pharmacy link without a subject', () => {
     rendrePage(<PharmaciesDeGardesZone maZone={ZONE} />);
-    fireEvent.press(within(cartes()[0]).getByRole('button', { name: 'Partager' }));
+    fireEvent.press(within(cartes()[0]).getByLabelText('Partager'));
     expect(partage.mock.calls).toEqual([[`${SITE}/pharmacies/12-pharmacie-du-marché`]]);
   });
 

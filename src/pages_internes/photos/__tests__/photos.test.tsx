@@ -89,6 +89,18 @@ describe('the gallery page', () => {
   });
 
   it.each([
+    ['its own title', 'Masques', { titre: 'Le défilé (2/3)' }, 'Le défilé (2/3)'],
+    ['the gallery and its place, for a blank title', 'Masques', { titre: '  ' }, 'Masques, photo 2 sur 3'],
+    ['its place alone, in a gallery without a name', undefined, {}, 'Photo 2 sur 3'],
+  ])('names a cell, a button, by %s', (_cas, nom_sous_dossier, photo, attendu) => {
+    const photo_list = [{ filename: 'a.jpg' }, { filename: 'b.jpg', ...photo }, { filename: 'c.jpg' }];
+    rendrePage(<GrillePhotos maGalerie={galerie({ nom_sous_dossier, photo_list })} onOuvrir={jest.fn()} />);
+    const cellule = screen.getByTestId('cellule-photo-1');
+    expect(cellule.props.accessibilityRole).toBe('button');
+    expect(cellule.props.accessibilityLabel).toBe(attendu);
+  });
+
+  it.each([
     ['missing', undefined],
     ['empty', []],
   ])('has no cell when the photo list is %s', (_cas, photo_list) => {

@@ -142,7 +142,10 @@ describe.each(SECTIONS)('$nom', (s) => {
     await afficher(s.Vue);
     expect(adresses('logo-source')).toEqual([s.logoDefaut]);
     const [largeur, hauteur] = s.boiteLogo;
-    expect(screen.getByTestId('logo-source').props.style).toMatchObject({ width: largeur, height: hauteur });
+    expect(screen.getByTestId('logo-source', { includeHiddenElements: true }).props.style).toMatchObject({
+      width: largeur,
+      height: hauteur,
+    });
     expect(adresses(s.spinner ? 'image-proportionnee' : 'couverture')).toEqual([IMAGE_DEFAUT_COUVERTURE]);
     expect(screen.getByText('Il y a un moment')).toBeTruthy();
     expect(screen.getByText('Autres Sources')).toBeTruthy();
@@ -189,9 +192,11 @@ describe('featured article', () => {
   it('takes the photo at its own proportions once it arrives, and drops the spinner', async () => {
     http.mockResolvedValue(reponse(200, { id: '1', titre: TITRE, photo: 'une.jpg' }));
     await afficher(ArticleVedetteApi);
-    chargerImage(screen.getByTestId('image-proportionnee'), 600, 400);
+    chargerImage(screen.getByTestId('image-proportionnee', { includeHiddenElements: true }), 600, 400);
     expect(screen.queryByTestId('spinner-image')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('image-proportionnee').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('image-proportionnee', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       maxWidth: 600,
       aspectRatio: 1.5,
     });

@@ -24,13 +24,14 @@ type Dessin = { fichier?: string; titre?: string };
 const dessins = (n: number): Dessin[] =>
   Array.from({ length: n }, (_, i) => ({ fichier: `d${i}.jpg`, titre: `Dessin n°${i}` }));
 const adresse = (d: Dessin) => `https://media.test/dessin/${d.fichier ?? 'defaut.png'}`;
+const nomImage = (d: Dessin, i: number) => d.titre ?? `Dessin ${i + 1}`;
 
 const Pile = createStackNavigator();
 const Liste = () => <Text>la liste</Text>;
 
 /** The pager pushed over a list page, as a section opens it. */
 function ouvrir(props: Partial<ProprietesPagerImages<Dessin>> & { liste: Dessin[] }) {
-  const complet = { indexDepart: 0, adresseImage: adresse, titre: 'CARICATURES IMAGE', ...props };
+  const complet = { indexDepart: 0, adresseImage: adresse, nomImage, titre: 'CARICATURES IMAGE', ...props };
   const Pager = () => <PagerImages {...(complet as ProprietesPagerImages<Dessin>)} />;
   render(
     <SafeAreaProvider initialMetrics={METRIQUES}>
@@ -45,10 +46,10 @@ function ouvrir(props: Partial<ProprietesPagerImages<Dessin>> & { liste: Dessin[
 }
 
 const retour = (n = 0) => {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[n]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Retour' })[n]);
   act(() => jest.runAllTimers());
   // The list page under it has no bar: no back button left means the pager was popped.
-  expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(0);
+  expect(screen.queryAllByRole('button', { name: 'Retour' })).toHaveLength(0);
   expect(screen.getByText('la liste')).toBeTruthy();
 };
 
@@ -92,7 +93,7 @@ describe('PagerImages', () => {
   it('one fixed bar over the whole pager', () => {
     ouvrir({ liste: dessins(3), indexDepart: 1, titre: 'caricatures image' });
     expect(screen.getAllByText('CARICATURES IMAGE')).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Retour' })).toHaveLength(1);
     retour();
   });
 
