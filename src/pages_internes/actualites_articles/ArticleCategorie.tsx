@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { logoSource } from '../../composants/actualites_page/logoSource';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
-import { adresseCouverture } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import type { CategorieApiModel } from '../../models/api_model';
 import { Corps, LigneSource, PageLecture, RETRAIT_PAGE_SIMPLE } from '../pages_internes_details/elements';
@@ -19,10 +19,14 @@ export function ArticleCategorie({ monArticle: a, onRetour }: Proprietes) {
       cote={width}
       onRetour={onRetour}
       onPartage={() => partagerLien(lienSite('article', a.id, a.titre))}
-      titre={a.titre ?? ''}
+      titre={texteAffiche(a, 'titre') ?? ''}
       styleContenu={RETRAIT_PAGE_SIMPLE}
     >
-      <LigneSource logo={logoSource(a.logo)} source={a.source ?? 'Autres Sources'} date={dateRelative(a.timestamp)} />
+      <LigneSource
+        logo={logoSource(a.logo)}
+        source={texteAffiche(a, 'source') ?? 'Autres Sources'}
+        date={dateRelative(a.timestamp)}
+      />
       <Corps texte={formatageTexte(a.article)} />
     </PageLecture>
   );
