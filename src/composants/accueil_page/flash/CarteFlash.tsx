@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { dateRelative, heuresDesFlash } from '../../../fonctions_utilitaires';
 import { stylesCarte, TEXTE_DEFAUT } from '../commun/stylesMaterial';
-import { texteAffiche, texteEntier } from '../../../fonctions_utilitaires/champs';
+import { couper, texteAffiche, texteEntier } from '../../../fonctions_utilitaires/champs';
 import { Ionicons } from '../../../plateforme';
 
 /** What a flash card reads; the home strip's and the menu list's records both fit. */
@@ -22,7 +22,8 @@ export const AGE_FLASH_SANS_DATE = 'Il y un moment temps';
 export function heureFlash(f: DonneesFlash): string {
   const heures = texteAffiche(f, 'heures');
   const minutes = texteAffiche(f, 'minutes');
-  return heures !== undefined && minutes !== undefined ? `${heures}:${minutes}` : '';
+  // one line of the card, however long each part
+  return heures !== undefined && minutes !== undefined ? couper(`${heures}:${minutes}`) : '';
 }
 
 /**
