@@ -481,7 +481,8 @@ describe('valeurs hostiles et réponses démesurées', () => {
       t.diagnostic(`accueil posé en ${ms} ms ; onglets à 4x : ${temps.join(', ')} ms`);
       assert.ok(mediane(temps) < 500, temps.join(', '));
       const texteAccueil = sansOmbre(await texteRendu(page.locator('[data-testid="colonne-accueil"]')));
-      assert.ok(texteAccueil.length < 20000, `${texteAccueil.length} caractères sur l'accueil`);
+      // The breaking news and the flash alert are shown whole, up to 20,000 characters each; the rest are cut lines.
+      assert.ok(texteAccueil.length < 2 * 20000 + 10000, `${texteAccueil.length} caractères sur l'accueil`);
       assert.deepEqual(erreursConsole, []);
     });
   });

@@ -17,7 +17,10 @@ type ChampsDe<T> = {
 }[keyof T] &
   string;
 
-/** A field as text: a text as it is, a number or a boolean in its text form; otherwise missing. */
+/**
+ * A field as text: a text as it is, a number or a boolean in its text form; otherwise missing. Ids,
+ * addresses and bodies read it; what is shown as it stands reads `texteAffiche` or `texteEntier`.
+ */
 export function texte<T>(r: T, champ: ChampTexte<T>): string | undefined {
   if (typeof r !== 'object' || r === null) return undefined;
   const v = (r as Record<string, unknown>)[champ];
@@ -27,22 +30,38 @@ export function texte<T>(r: T, champ: ChampTexte<T>): string | undefined {
 }
 
 /**
- * The most characters a title, name or other short text shows. Longer ones are cut here, before
- * layout: a megabyte-long title would otherwise be measured again at every tab switch.
+ * The most characters a title, name, card line or share link shows. Longer ones are cut here,
+ * before layout: a megabyte-long title would otherwise be measured again at every tab switch.
  */
 export const LONGUEUR_AFFICHEE = 300;
 
-/** A text cut to `max` characters, ending in "…" when cut; never in the middle of a surrogate pair. */
-export function couper(t: string, max = LONGUEUR_AFFICHEE): string {
+/**
+ * The most characters of a text shown whole (a breaking news, a key figure's description, a
+ * profession on its page): more than any real one, few enough to keep its layout cheap.
+ */
+export const LONGUEUR_ENTIERE = 20_000;
+
+/** The first `max` characters of a text; never half of a surrogate pair. */
+export function debut(t: string, max: number): string {
   if (t.length <= max) return t;
-  const fin = /[\uD800-\uDBFF]/.test(t.charAt(max - 2)) ? max - 2 : max - 1;
-  return t.slice(0, fin) + '\u2026';
+  return t.slice(0, /[\uD800-\uDBFF]/.test(t.charAt(max - 1)) ? max - 1 : max);
 }
 
-/** A field as a text to show: `texte`, cut to a length any layout can afford. Ids, addresses and bodies read `texte`. */
+/** A text cut to `max` characters, ending in "…" when cut. */
+export function couper(t: string, max = LONGUEUR_AFFICHEE): string {
+  return t.length <= max ? t : debut(t, max - 1) + '\u2026';
+}
+
+/** A field as a short text to show (a title, a name, a card line): `texte`, cut to `LONGUEUR_AFFICHEE`. */
 export function texteAffiche<T>(r: T, champ: ChampTexte<T>): string | undefined {
   const t = texte(r, champ);
   return t === undefined ? undefined : couper(t);
+}
+
+/** A field shown whole, wrapping over as many lines as it needs: `texte`, cut only past `LONGUEUR_ENTIERE`. */
+export function texteEntier<T>(r: T, champ: ChampTexte<T>): string | undefined {
+  const t = texte(r, champ);
+  return t === undefined ? undefined : couper(t, LONGUEUR_ENTIERE);
 }
 
 /**

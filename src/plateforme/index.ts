@@ -22,7 +22,7 @@ export type { CleRequete, EtatRequete, Requete } from './requete';
 export { demarrerConnectivite, useConnectivite, etatDepuisNetInfo } from './connectivite';
 export type { EtatConnectivite } from './connectivite';
 
-export { peutOuvrir, ouvrirLien, ouvrirExterne, lienWebSur, lienTel, segmentChemin } from './lanceur';
+export { peutOuvrir, ouvrirLien, ouvrirExterne, lienWebSur, lienTel, numeroSur, segmentChemin } from './lanceur';
 export { partager } from './partage';
 export { demarrerPubs } from './pubs';
 

@@ -34,8 +34,8 @@ export async function peutOuvrir(url: string): Promise<boolean> {
 }
 
 /**
- * Web addresses in the in-app browser (a Custom Tab on Android), "tel:" and "mailto:" in their
- * external handler; any other scheme is refused. Rejects when nothing can open it.
+ * Web addresses in the in-app browser (a Custom Tab on Android), "tel:" (with a sound number) and
+ * "mailto:" in their external handler; anything else is refused. Rejects when nothing can open it.
  */
 export async function ouvrirLien(url: string): Promise<void> {
   const s = typeof url === 'string' ? schema(url) : null;
@@ -43,7 +43,8 @@ export async function ouvrirLien(url: string): Promise<void> {
     await WebBrowser.openBrowserAsync(url);
     return;
   }
-  if (s === 'tel:' || s === 'mailto:') {
+  // A "tel:" address reaches the dialler only with a sound number after it.
+  if ((s === 'tel:' && numeroSur(url.slice(s.length))) || s === 'mailto:') {
     await Linking.openURL(url);
     return;
   }
@@ -69,9 +70,22 @@ export function lienWebSur(u: unknown): string | null {
   return u;
 }
 
-/** "tel:" and the number, keeping only digits, "+", blanks, "-", "." and parentheses. */
-export function lienTel(numero: string): string {
-  return 'tel:' + String(numero ?? '').replace(/[^0-9+ \-.()]/g, '');
+// Longer than any written number, separators and outer blanks included: a value this long is no number.
+const LONGUEUR_NUMERO_MAX = 40;
+
+/**
+ * Whether a text is a number the dialler may take: once blanks, dots, hyphens and parentheses are
+ * set aside, an optional "+" and 3 to 15 digits. Nothing is ever dropped from it to make it fit, so
+ * no digits are joined across a character that did not belong there.
+ */
+export function numeroSur(numero: unknown): numero is string {
+  if (typeof numero !== 'string' || numero.length > LONGUEUR_NUMERO_MAX) return false;
+  return /^\+?[0-9]{3,15}$/.test(numero.replace(/[ .\-()]/g, ''));
+}
+
+/** "tel:" and the number as written, or null when it is no number to dial (`numeroSur`). */
+export function lienTel(numero: unknown): string | null {
+  return numeroSur(numero) ? 'tel:' + numero : null;
 }
 
 /**

@@ -37,9 +37,10 @@ export function ouvrirEmail(): Promise<void> {
   return ouvrirLien('mailto:' + EMAIL_CONTACT).catch(ignorer);
 }
 
-/** "tel: " and the number as shown (only the characters a telephone link may carry). */
+/** "tel: " and the number as shown; a setting that is no number dials nothing. */
 export function ouvrirTelephone(): Promise<void> {
-  return ouvrirLien('tel: ' + lienTel(TELEPHONE_CONTACT).slice('tel:'.length)).catch(ignorer);
+  const lien = lienTel(TELEPHONE_CONTACT);
+  return lien === null ? Promise.resolve() : ouvrirLien('tel: ' + lien.slice('tel:'.length)).catch(ignorer);
 }
 
 type ProprietesRangee = {

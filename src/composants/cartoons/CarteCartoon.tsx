@@ -3,7 +3,7 @@ import React from 'react';
 import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
 import { dateRelative, formatDateDeBlog } from '../../fonctions_utilitaires';
 import type { CartoonsVedetteApiModel } from '../../models/api_model';
-import { adresseMedia, texte } from '../../fonctions_utilitaires/champs';
+import { adresseMedia, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { BoutonIcone } from '../commun/BoutonIcone';
 import { CartePhoto } from '../commun/CartePhoto';
 
@@ -13,7 +13,7 @@ export function imageCartoon(c: CartoonsVedetteApiModel): string {
 
 /** Its title, else "Cartoons du " and its posting date, else the bare word; the pager page's bar too. */
 export function titreCartoon(c: CartoonsVedetteApiModel): string {
-  const titre = texte(c, 'titre');
+  const titre = texteAffiche(c, 'titre');
   if (titre !== undefined) return titre;
   const date = texte(c, 'dateposted');
   if (date === undefined) return 'Cartoons';
@@ -33,7 +33,7 @@ export function CarteCartoon({ cartoon, onPress, maintenant }: Props) {
       uri={imageCartoon(cartoon)}
       titre={titreCartoon(cartoon)}
       date={dateRelative(texte(cartoon, 'dateposted'), undefined, maintenant)}
-      auteur={texte(cartoon, 'autheur') ?? 'Autre Auteurs'}
+      auteur={texteAffiche(cartoon, 'autheur') ?? 'Autre Auteurs'}
       // enabled, with its ripple, but it does nothing and keeps the press from the card
       bouton={<BoutonIcone glyphe="optionsHorizontales" taille={30} />}
       onPress={onPress}

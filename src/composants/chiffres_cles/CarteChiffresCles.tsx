@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import type { ChiffresClesApiModel } from '../../models/api_model';
-import { texte, texteAffiche } from '../../fonctions_utilitaires/champs';
+import { texteAffiche, texteEntier } from '../../fonctions_utilitaires/champs';
 import { CadreChiffre } from '../accueil_page/chiffres/CarteChiffreCle';
 
 /** One key figure of the menu list: figure and unit in red, title, description, sponsor. No tap. */
@@ -15,7 +15,7 @@ export function CarteChiffresCles({ chiffre }: { chiffre: ChiffresClesApiModel }
       styleBande={styles.bande}
       styleContenu={styles.contenu}
       chiffre={texteAffiche(chiffre, 'chiffre') ?? ''}
-      unite={texte(chiffre, 'unite')}
+      unite={texteAffiche(chiffre, 'unite')}
       sponsor={chiffre.sponsor}
     >
       <View style={boite}>
@@ -23,7 +23,7 @@ export function CarteChiffresCles({ chiffre }: { chiffre: ChiffresClesApiModel }
       </View>
       <View style={styles.ecart} />
       <View style={boite}>
-        <Text>{texteAffiche(chiffre, 'description') ?? ''}</Text>
+        <Text>{texteEntier(chiffre, 'description') ?? ''}</Text>
       </View>
     </CadreChiffre>
   );

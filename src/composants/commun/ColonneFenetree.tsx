@@ -111,6 +111,9 @@ export function ColonneFenetree({ nombre, rendre, hauteurEstimee, premiers = PRE
   const hauteurs = useRef<number[]>([]);
   const tete = Math.min(premiers, nombre);
   const [plage, setPlage] = useState<Plage>(() => plageEstimee(nombre, tete, hauteurEstimee));
+  // The last window asked for. Only a new one is set: React keeps an update that changes nothing
+  // until the component next renders, so every scroll or layout that moved no item would pile one up.
+  const demandee = useRef(plage);
 
   const demande = useRef<number | null>(null);
   const recalculer = useCallback(() => {
@@ -137,12 +140,10 @@ export function ColonneFenetree({ nombre, rendre, hauteurEstimee, premiers = PRE
         for (let i = tete; i < debut; i++) avant += h(i);
         let apres = 0;
         for (let i = fin; i < nombre; i++) apres += h(i);
-        const suivante = { nombre, debut, fin, avant, apres };
-        setPlage((p) =>
-          p.nombre === nombre && p.debut === debut && p.fin === fin && p.avant === avant && p.apres === apres
-            ? p
-            : suivante,
-        );
+        const p = demandee.current;
+        if (p.nombre === nombre && p.debut === debut && p.fin === fin && p.avant === avant && p.apres === apres) return;
+        demandee.current = { nombre, debut, fin, avant, apres };
+        setPlage(demandee.current);
       });
     });
   }, [defilement, nombre, tete, hauteurEstimee]);

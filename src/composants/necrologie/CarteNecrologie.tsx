@@ -19,7 +19,7 @@ export function CarteNecrologie({ necrologie, onPress }: Props) {
         <View style={styles.textes}>
           <Text style={styles.nom}>{t.nomCarte}</Text>
           <Text style={styles.ligne} numberOfLines={4} ellipsizeMode="tail">
-            {t.profession}
+            {t.professionCarte}
           </Text>
           <Text style={styles.ligne}>{t.lieuCarte}</Text>
         </View>

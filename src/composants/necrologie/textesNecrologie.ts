@@ -1,5 +1,5 @@
 import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
-import { adresseMedia, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
+import { adresseMedia, couper, texte, texteAffiche, texteEntier } from '../../fonctions_utilitaires/champs';
 import type { NecrologieApiModel } from '../../models/api_model';
 
 export const PROFESSION_MANQUANTE = 'Profession non mentionné';
@@ -19,11 +19,13 @@ export function textesNecrologie(n: NecrologieApiModel) {
   const prenom = texteAffiche(n, 'prenom');
   const lieu = texteAffiche(n, 'death_place');
   // `profession` may be any JSON value: a number shows its decimal text, a list or an object nothing.
-  const profession = texteAffiche(n, 'profession');
+  // The card cuts it after four lines anyway; the page shows it whole.
+  const profession = texteEntier(n, 'profession');
   return {
     nomCarte: joindre(nom?.toUpperCase(), prenom),
     nomPage: joindre(nom, prenom),
-    profession: profession ?? PROFESSION_MANQUANTE,
+    professionCarte: profession === undefined ? PROFESSION_MANQUANTE : couper(profession),
+    professionPage: profession ?? PROFESSION_MANQUANTE,
     lieuCarte: lieu === undefined ? LIEU_MANQUANT : `Decès: ${lieu}`,
     lieuPage: lieu === undefined ? LIEU_MANQUANT : `Décès: ${lieu}`,
   };

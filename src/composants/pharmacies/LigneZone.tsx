@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../plateforme/paper';
 
 import { COULEURS, styleTexte } from '../../constantes';
-import { couper } from '../../fonctions_utilitaires/champs';
 import { IconeFontAwesome } from '../../plateforme';
 
 /** A duty zone: the location marker and the locality in capitals. */
 export function LigneZone({ localite, onPress }: { localite: string | undefined; onPress: () => void }) {
-  const nom = couper(localite ?? '').toUpperCase();
+  const nom = (localite ?? '').toUpperCase();
   return (
     <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={nom}>
       <View style={styles.rangee}>

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { texteAffiche } from '../../fonctions_utilitaires/champs';
 import { getPharmaciesGardeApi } from '../../services/pharmacies_gardes';
 import { listeMenu } from '../commun/ListeMenu';
 import { echecTexte } from '../commun/ListeSection';
@@ -20,6 +21,9 @@ export const PharmaciesDeGardeApi = listeMenu(
     Separateur: SeparateurZones,
   },
   (zone, ouvrir) => (
-    <LigneZone localite={zone.localite} onPress={() => ouvrir('PharmaciesDeGardesZone', { maZone: zone })} />
+    <LigneZone
+      localite={texteAffiche(zone, 'localite')}
+      onPress={() => ouvrir('PharmaciesDeGardesZone', { maZone: zone })}
+    />
   ),
 );

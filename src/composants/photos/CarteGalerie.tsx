@@ -11,7 +11,7 @@ export const CATEGORIE_MANQUANTE = 'Autres Sources';
 
 /** The count line: the count as the service sends it; none without a count. */
 export function ligneNombre(g: GaleriePhotosApiModel): string | null {
-  const n = texte(g, 'nombre_photos');
+  const n = texteAffiche(g, 'nombre_photos');
   return n === undefined ? null : `${n} Photos`;
 }
 

@@ -9,8 +9,10 @@ import {
   CHAMPS,
   couper,
   LONGUEUR_AFFICHEE,
+  LONGUEUR_ENTIERE,
   texte,
   texteAffiche,
+  texteEntier,
 } from '../champs';
 import { lienSite } from '../liens_partage';
 
@@ -54,6 +56,19 @@ describe('texts as shown', () => {
     expect(texteAffiche(r, 'id')).toBe('7');
     expect(texteAffiche({ titre: null }, 'titre')).toBeUndefined();
     expect(texte(r, 'titre')).toHaveLength(long.length);
+  });
+
+  it.each([
+    ['a short text', 'affiche', 'Crise', 'Crise'],
+    ['a 424-character text shown whole', 'entier', 'b'.repeat(424), 'b'.repeat(424)],
+    ['a 424-character title', 'affiche', 'b'.repeat(424), 'b'.repeat(LONGUEUR_AFFICHEE - 1) + '…'],
+    ['a text of exactly the whole bound', 'entier', 'c'.repeat(LONGUEUR_ENTIERE), 'c'.repeat(LONGUEUR_ENTIERE)],
+    ['a megabyte shown whole', 'entier', long, long.slice(0, LONGUEUR_ENTIERE - 1) + '…'],
+    ['a number', 'entier', 424, '424'],
+    ['a missing field', 'entier', null, undefined],
+  ])('reads %s (%s)', (_cas, lecteur, valeur, attendu) => {
+    const lire = lecteur === 'entier' ? texteEntier : texteAffiche;
+    expect(lire({ texte: valeur }, 'texte')).toBe(attendu);
   });
 
   it('keeps share links short whatever the title, and gives none for an id no site page has', () => {

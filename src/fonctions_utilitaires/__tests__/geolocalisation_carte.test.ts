@@ -1,6 +1,6 @@
 import { CARTES } from '../../constantes/configuration';
 import { ouvrirExterne, peutOuvrir } from '../../plateforme';
-import { ecrireNombre, GeolocalisationCarte } from '../geolocalisation_carte';
+import { ecrireNombre, GeolocalisationCarte, positionValide } from '../geolocalisation_carte';
 
 jest.mock('../../plateforme', () => ({ peutOuvrir: jest.fn(), ouvrirExterne: jest.fn() }));
 
@@ -25,6 +25,19 @@ describe('GeolocalisationCarte.ouvrirMap', () => {
     expect(ouvre).toHaveBeenCalledWith(RECHERCHE + requete);
   });
 
+  it.each([
+    [0, 91],
+    [0, -91],
+    [181, 0],
+    [-180.0001, 0],
+    [0, 1e308 * 10],
+    [Number.NaN, 0],
+  ])('opens nothing, and asks nothing, for longitude %d and latitude %d', async (longitude, latitude) => {
+    await GeolocalisationCarte.ouvrirMap(longitude, latitude);
+    expect(peut).not.toHaveBeenCalled();
+    expect(ouvre).not.toHaveBeenCalled();
+  });
+
   it('opens nothing when the can-open test says no', async () => {
     peut.mockResolvedValue(false);
     await GeolocalisationCarte.ouvrirMap(1, 2);
@@ -36,6 +49,31 @@ describe('GeolocalisationCarte.ouvrirMap', () => {
     await expect(GeolocalisationCarte.ouvrirMap(1, 2)).resolves.toBeUndefined();
     peut.mockRejectedValue(new Error('bridge'));
     await expect(GeolocalisationCarte.ouvrirMap(1, 2)).resolves.toBeUndefined();
+  });
+});
+
+describe('positionValide', () => {
+  it.each([
+    [0, 0, true],
+    [180, 90, true],
+    [-180, -90, true],
+    [-4.0083, 5.3599, true],
+    [-0, -0, true],
+    [0, 90.000001, false],
+    [0, -90.000001, false],
+    [180.000001, 0, false],
+    [-181, 0, false],
+    [0, 1e308, false],
+    [1e308, 0, false],
+    [Infinity, 0, false],
+    [0, -Infinity, false],
+    [Number.NaN, 0, false],
+    [0, Number.NaN, false],
+    ['5', 0, false],
+    [0, undefined, false],
+    [null, 0, false],
+  ])('longitude %p, latitude %p -> %p', (longitude, latitude, attendu) => {
+    expect(positionValide(longitude, latitude)).toBe(attendu);
   });
 });
 

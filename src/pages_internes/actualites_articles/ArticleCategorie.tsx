@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
-import { adresseCouverture, adresseLogoSource } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, adresseLogoSource, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 import type { CategorieApiModel } from '../../models/api_model';
 import { Corps, LigneSource, PageLecture, RETRAIT_PAGE_SIMPLE } from '../pages_internes_details/elements';
@@ -18,12 +18,12 @@ export function ArticleCategorie({ monArticle: a, onRetour }: Proprietes) {
       cote={width}
       onRetour={onRetour}
       onPartage={() => partagerLien(lienSite('article', a.id, a.titre))}
-      titre={a.titre ?? ''}
+      titre={texteAffiche(a, 'titre') ?? ''}
       styleContenu={RETRAIT_PAGE_SIMPLE}
     >
       <LigneSource
         logo={adresseLogoSource(a.logo)}
-        source={a.source ?? 'Autres Sources'}
+        source={texteAffiche(a, 'source') ?? 'Autres Sources'}
         date={dateRelative(a.timestamp)}
       />
       <Corps texte={formatageTexte(a.article)} />

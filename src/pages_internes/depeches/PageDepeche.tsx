@@ -3,7 +3,7 @@ import React from 'react';
 import { dateRelative, formatageTexte } from '../../fonctions_utilitaires';
 import type { DepechesApiModel } from '../../models/api_model';
 import { Corps, LigneSource, PageLecture, RETRAIT_PAGE_SIMPLE } from '../pages_internes_details/elements';
-import { adresseCouverture, adresseLogoSource } from '../../fonctions_utilitaires/champs';
+import { adresseCouverture, adresseLogoSource, texteAffiche } from '../../fonctions_utilitaires/champs';
 import { lienSite, partagerLien } from '../../fonctions_utilitaires/liens_partage';
 
 /** The link a dispatch shares, from its row and from its page alike. */
@@ -22,12 +22,12 @@ export function PageDepeche({ depeche, largeur, onRetour, maintenant }: Props) {
       attente={false}
       onRetour={onRetour}
       onPartage={() => partagerDepeche(depeche)}
-      titre={depeche.titre ?? ''}
+      titre={texteAffiche(depeche, 'titre') ?? ''}
       styleContenu={RETRAIT_PAGE_SIMPLE}
     >
       <LigneSource
         logo={adresseLogoSource(depeche.source?.logourl)}
-        source={depeche.source?.source ?? 'Autres Sources'}
+        source={texteAffiche(depeche.source, 'source') ?? 'Autres Sources'}
         date={dateRelative(depeche.timestamp, undefined, maintenant)}
       />
       <Corps texte={formatageTexte(depeche.article)} />

@@ -30,7 +30,7 @@ export function PageNecrologie({ necrologie, largeur, onRetour }: Props) {
       <ColonneFiche largeur={largeur}>
         <BarreRouge />
         <Text style={[styles.nom, styles.ecart10]}>{t.nomPage}</Text>
-        <Text style={[styles.fait, styles.ecart10]}>{t.profession}</Text>
+        <Text style={[styles.fait, styles.ecart10]}>{t.professionPage}</Text>
         <Text style={[styles.fait, styles.ecart7]}>{t.lieuPage}</Text>
         <Text style={[styles.avis, styles.ecart20]}>{communique === undefined ? ' ' : formatageTexte(communique)}</Text>
       </ColonneFiche>

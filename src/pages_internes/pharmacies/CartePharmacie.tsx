@@ -5,6 +5,7 @@ import { TouchableRipple } from '../../plateforme/paper';
 import { stylesCarte } from '../../composants/accueil_page/commun/stylesMaterial';
 import { COULEURS, styleTexte } from '../../constantes';
 import type { Pharmacies } from '../../models/api_model';
+import { texteAffiche } from '../../fonctions_utilitaires/champs';
 import { IconeFontAwesome, Image, MaterialIcons } from '../../plateforme';
 import { adressePharmacie, imagePharmacie, positionCarte } from './reglesPharmacie';
 
@@ -51,7 +52,7 @@ export function CartePharmacie({ pharmacie, onAppeler, onCarte, onPartager }: Pr
         <View style={styles.contenu}>
           <View style={styles.entete}>
             <IconeFontAwesome glyphe="marqueur" size={20} color={COULEURS.rouge} />
-            <Text style={styles.nom}>{pharmacie.companyname ?? ''}</Text>
+            <Text style={styles.nom}>{texteAffiche(pharmacie, 'companyname') ?? ''}</Text>
           </View>
           <View style={styles.rangee}>
             <Image source={{ uri: imagePharmacie(pharmacie) }} style={styles.image} contentFit="cover" decoratif />

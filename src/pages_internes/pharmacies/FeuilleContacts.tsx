@@ -6,7 +6,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { COULEURS, styleTexte } from '../../constantes';
 import type { Pharmacies } from '../../models/api_model';
-import { IconeFontAwesome, MaterialIcons } from '../../plateforme';
+import { couper, texteAffiche } from '../../fonctions_utilitaires/champs';
+import { IconeFontAwesome, MaterialIcons, numeroSur } from '../../plateforme';
 import { numerosPharmacie } from './reglesPharmacie';
 
 type Props = {
@@ -20,16 +21,26 @@ type Props = {
 const SEUIL_FERMETURE = 80;
 const VITESSE_FERMETURE = 800;
 
-/** A number: a red phone in a circle and the number without its outer blanks. */
+/**
+ * A number: a red phone in a circle and the number without its outer blanks. Only a number the
+ * dialler may take is a button; anything else is shown as it is and dials nothing.
+ */
 function LigneNumero({ telephone, onPress }: { telephone: string; onPress: () => void }) {
-  const affiche = telephone.trim();
-  return (
-    <Pressable onPress={onPress} style={styles.ligne} accessibilityRole="button" accessibilityLabel={affiche}>
+  const affiche = couper(telephone.trim());
+  const contenu = (
+    <>
       <View style={styles.pastille}>
         <MaterialIcons name="phone" size={16} color="#ffffff" />
       </View>
       <Text style={styles.numero}>{affiche}</Text>
+    </>
+  );
+  return numeroSur(telephone) ? (
+    <Pressable onPress={onPress} style={styles.ligne} accessibilityRole="button" accessibilityLabel={affiche}>
+      {contenu}
     </Pressable>
+  ) : (
+    <View style={styles.ligne}>{contenu}</View>
   );
 }
 
@@ -70,7 +81,7 @@ export function FeuilleContacts({ pharmacie, onFermer, onAppeler }: Props) {
           <GestureDetector gesture={glisser}>
             <View style={styles.entete}>
               <IconeFontAwesome glyphe="marqueur" size={20} color={COULEURS.rouge} />
-              <Text style={styles.nom}>{pharmacie?.companyname ?? ''}</Text>
+              <Text style={styles.nom}>{texteAffiche(pharmacie, 'companyname') ?? ''}</Text>
             </View>
           </GestureDetector>
           <FlatList

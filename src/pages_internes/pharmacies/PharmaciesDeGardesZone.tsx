@@ -5,13 +5,15 @@ import { Appbar } from '../../plateforme/paper';
 import { BarreTitre } from '../../composants/commun/BarreTitre';
 import { cellules } from '../../composants/commun/cellules';
 import { COULEURS, styleTexte } from '../../constantes';
+import { texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { Pharmacies, PharmaciesApiModel } from '../../models/api_model';
 import { CartePharmacie } from './CartePharmacie';
 import { FeuilleContacts } from './FeuilleContacts';
 import { appeler, ouvrirCartePharmacie, partagerPharmacie } from './reglesPharmacie';
 
 /** The zone page's title: the locality after "PHARMACIES : ", all in capitals. */
-export const titreZone = (zone: PharmaciesApiModel) => `PHARMACIES : ${zone.localite ?? ''}`.toUpperCase();
+export const titreZone = (zone: PharmaciesApiModel) =>
+  `PHARMACIES : ${texteAffiche(zone, 'localite') ?? ''}`.toUpperCase();
 
 function Ecart() {
   return <View style={styles.ecart} />;

@@ -1,7 +1,8 @@
 import { IMAGE_DEFAUT_COUVERTURE } from '../../constantes';
 import { SITE_ANNUAIRE } from '../../constantes/configuration';
 import { GeolocalisationCarte, toCapitalized } from '../../fonctions_utilitaires';
-import { texte } from '../../fonctions_utilitaires/champs';
+import { positionValide } from '../../fonctions_utilitaires/geolocalisation_carte';
+import { debut, LONGUEUR_AFFICHEE, texte, texteAffiche } from '../../fonctions_utilitaires/champs';
 import type { Pharmacies } from '../../models/api_model';
 import { lienTel, ouvrirLien, partager, segmentChemin } from '../../plateforme';
 
@@ -16,18 +17,17 @@ export function imagePharmacie(p: Pharmacies): string {
 
 /** The first address in words, first letter in capitals and the rest in lower case. */
 export function adressePharmacie(p: Pharmacies): string {
-  const description = p.addresses?.[0]?.description;
+  const description = texteAffiche(p.addresses?.[0], 'description');
   return description === undefined ? ADRESSE_MANQUANTE : toCapitalized(description);
 }
 
 /**
- * The position of the first address, or null unless it has both coordinates: a missing one put
- * at 0 would send the reader to the wrong side of the country.
+ * The position of the first address, or null unless it has both coordinates and they lie on the
+ * globe: a missing one put at 0 would send the reader to the wrong side of the country.
  */
 export function positionCarte(p: Pharmacies): { longitude: number; latitude: number } | null {
-  const a = p.addresses?.[0];
-  const { longitude, latitude } = a ?? {};
-  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return null;
+  const { longitude, latitude } = p.addresses?.[0] ?? {};
+  if (!positionValide(longitude, latitude)) return null;
   return { longitude: longitude as number, latitude: latitude as number };
 }
 
@@ -45,13 +45,14 @@ const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 /**
  * The pharmacy's page on the business site: "/pharmacies/" then id, "-" and the name with each
  * blank turned into "-", that tail in lower case and kept one path segment. null without an id
- * or a name: there is then no page to share.
+ * or a name, or with an id longer than any of the site's: there is then no page to share. The
+ * name is taken as far as a shown name goes, so the link stays short.
  */
 export function lienPharmacie(p: Pharmacies): string | null {
   const id = texte(p, 'id');
   const nom = texte(p, 'companyname');
-  if (segmentChemin(id) === null || nom === undefined) return null;
-  const queue = `${id}-${nom.replace(/ /g, '-')}`.toLowerCase();
+  if (segmentChemin(id) === null || id === undefined || id.length > LONGUEUR_AFFICHEE || nom === undefined) return null;
+  const queue = `${id}-${debut(nom, LONGUEUR_AFFICHEE).replace(/ /g, '-')}`.toLowerCase();
   const propre = queue.replace(SURROGATES, (c) => (c.length === 2 ? c : '\uFFFD'));
   return `${SITE_ANNUAIRE}/pharmacies/${propre.replace(A_ECHAPPER, encodeURIComponent)}`;
 }
@@ -67,7 +68,8 @@ export function numerosPharmacie(p: Pharmacies): string[] {
   return (p.contacts ?? []).flatMap((c) => (c.telephone === undefined ? [] : [c.telephone]));
 }
 
-/** Dials a number as stored (blanks kept), through the "tel:" filter; a failed dial shows nothing. */
+/** Dials a number as stored (blanks kept) when it is one; a failed dial shows nothing. */
 export function appeler(telephone: string): void {
-  ouvrirLien(lienTel(telephone)).catch(() => {});
+  const lien = lienTel(telephone);
+  if (lien) ouvrirLien(lien).catch(() => {});
 }

@@ -71,18 +71,26 @@ describe('ouvrirLien', () => {
     expect(ouvrirNavigateur).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'sms:123', 'geo:0,0', ''])(
-    'refuses %j without handing it to anyone',
-    async (url) => {
-      await expect(ouvrirLien(url)).rejects.toThrow('Adresse non prise en charge');
-      expect(openURL).not.toHaveBeenCalled();
-      expect(ouvrirNavigateur).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+    'sms:123',
+    'geo:0,0',
+    '',
+    // "tel:" with no number the dialler may take
+    'tel:*#06#',
+    'tel:+990 21;ext=99',
+    'tel:',
+  ])('refuses %j without handing it to anyone', async (url) => {
+    await expect(ouvrirLien(url)).rejects.toThrow('Adresse non prise en charge');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(ouvrirNavigateur).not.toHaveBeenCalled();
+  });
 
   it('rejects when nothing can open it', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
-    await expect(ouvrirLien('tel:1')).rejects.toThrow('No Activity found');
+    await expect(ouvrirLien('tel:112')).rejects.toThrow('No Activity found');
     ouvrirNavigateur.mockRejectedValue(new Error('no browser'));
     await expect(ouvrirLien('https://a.example')).rejects.toThrow('no browser');
   });
@@ -144,12 +152,42 @@ describe('lienTel', () => {
   it.each([
     ['+225 07 08 09 10', 'tel:+225 07 08 09 10'],
     ['(01) 23-45.67', 'tel:(01) 23-45.67'],
-    ['0102;ext=3', 'tel:01023'],
-    ['01#*02', 'tel:0102'],
-    ['01&body=x?y', 'tel:01'],
-    ['', 'tel:'],
-  ])('%j -> %j', (numero, lien) => {
+    ['  +990 07 12 34 56  ', 'tel:  +990 07 12 34 56  '],
+    ['112', 'tel:112'],
+    ['+123456789012345', 'tel:+123456789012345'],
+    ['+33 (0)1 84-60.27 15', 'tel:+33 (0)1 84-60.27 15'],
+  ])('dials %j as %j', (numero, lien) => {
     expect(lienTel(numero)).toBe(lien);
+  });
+
+  it.each([
+    // what the dialler would have read as another number once the odd character was dropped
+    ['+990 21;ext=99'],
+    ['+990 21,55'],
+    ['*#06#'],
+    ['01#*02'],
+    ['01&body=x?y'],
+    ['+990 21<script>;tel:1'],
+    ['+990 21 45 67 89; javascript:alert(1)'],
+    // too short, too long, or no digit at all
+    ['12'],
+    ['+12'],
+    ['1234567890123456'],
+    ['9'.repeat(100_000)],
+    ['1' + ' '.repeat(100) + '23'],
+    ['abc'],
+    [''],
+    ['   '],
+    // a "+" that does not lead, digits of another script, a tab or a line break
+    ['01+23 45'],
+    ['++33 1 84'],
+    ['٠١٢٣٤٥'],
+    ['01\t23 45'],
+    ['01\n23 45'],
+    [null],
+    [42],
+  ])('dials nothing for %j', (numero) => {
+    expect(lienTel(numero)).toBeNull();
   });
 });
 

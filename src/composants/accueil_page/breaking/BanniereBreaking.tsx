@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
-import { couper } from '../../../fonctions_utilitaires/champs';
 import { SpinnerOndulation } from '../../../plateforme';
 import { MARGE_CARTE, RETRAIT_TUILE, RETRAIT_TUILE_VERTICAL } from '../commun/stylesMaterial';
 
@@ -20,7 +19,7 @@ export function BanniereBreaking({ texte }: { texte: string }) {
                 BREAKING NEWS
               </Text>
             </View>
-            <Text style={styles.texte}>{couper(texte)}</Text>
+            <Text style={styles.texte}>{texte}</Text>
           </View>
         </View>
       </View>

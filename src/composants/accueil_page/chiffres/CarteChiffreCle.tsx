@@ -5,7 +5,7 @@ import { COULEURS, styleTexte, urlMedia } from '../../../constantes';
 import type { ChiffresClesALaUneApiModel } from '../../../models/api_model';
 import { Separateur } from '../../commun/Separateur';
 import { stylesCarte } from '../commun/stylesMaterial';
-import { couper } from '../../../fonctions_utilitaires/champs';
+import { texteAffiche, texteEntier } from '../../../fonctions_utilitaires/champs';
 
 export const LOGO_SPONSOR_DEFAUT = urlMedia('/app_mobile/logos/logo-sarvelo-2x.png');
 
@@ -79,15 +79,15 @@ export function CarteChiffreCle({ chiffre }: { chiffre: ChiffresClesALaUneApiMod
     <CadreChiffre
       styleBande={styles.boite}
       styleContenu={styles.colonne}
-      chiffre={couper(chiffre.chiffre ?? '')}
-      unite={chiffre.unite && couper(chiffre.unite)}
+      chiffre={texteAffiche(chiffre, 'chiffre') ?? ''}
+      unite={texteAffiche(chiffre, 'unite')}
       sponsor={chiffre.sponsor}
     >
-      <Text style={styles.titre}>{couper(chiffre.titre ?? '')}</Text>
+      <Text style={styles.titre}>{texteAffiche(chiffre, 'titre') ?? ''}</Text>
       <View style={styles.ecart5} />
       <View style={[styles.pleineLargeur, styles.rangeeDebut]}>
         <View style={{ width: largeurDescription, maxWidth: '100%' }}>
-          <Text>{couper(chiffre.description ?? '')}</Text>
+          <Text>{texteEntier(chiffre, 'description') ?? ''}</Text>
         </View>
       </View>
     </CadreChiffre>

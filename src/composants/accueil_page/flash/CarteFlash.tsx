@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
 import { dateRelative, heuresDesFlash } from '../../../fonctions_utilitaires';
 import { stylesCarte, TEXTE_DEFAUT } from '../commun/stylesMaterial';
-import { couper } from '../../../fonctions_utilitaires/champs';
+import { couper, texteAffiche, texteEntier } from '../../../fonctions_utilitaires/champs';
 import { Ionicons } from '../../../plateforme';
 
 /** What a flash card reads; the home strip's and the menu list's records both fit. */
@@ -20,7 +20,10 @@ export const AGE_FLASH_SANS_DATE = 'Il y un moment temps';
 
 /** "09:05" from the service's own hour and minute; nothing when either is missing. */
 export function heureFlash(f: DonneesFlash): string {
-  return f.heures !== undefined && f.minutes !== undefined ? `${f.heures}:${f.minutes}` : '';
+  const heures = texteAffiche(f, 'heures');
+  const minutes = texteAffiche(f, 'minutes');
+  // one line of the card, however long each part
+  return heures !== undefined && minutes !== undefined ? couper(`${heures}:${minutes}`) : '';
 }
 
 /**
@@ -43,12 +46,14 @@ export function CarteFlash({ flash, maintenant }: Props) {
           <Ionicons name="flash" size={15} color={COULEURS.rouge} />
           <Text style={styles.heure}>{heureFlash(flash)}</Text>
           <Text style={styles.puce}>{' ● '}</Text>
-          <Text style={styles.categorie}>{' ' + couper(flash.catname ?? '')}</Text>
+          <Text style={styles.categorie}>{' ' + (texteAffiche(flash, 'catname') ?? '')}</Text>
           <Text style={styles.puce}>{' ● '}</Text>
           <Text style={styles.age}>{dateRelative(flash.timestamp, AGE_FLASH_SANS_DATE, maintenant)}</Text>
         </View>
         <View style={[styles.boiteAlerte, { width: largeurAlerte }]}>
-          <Text style={[styles.alerte, { color: couleurAlerte(flash.timestamp) }]}>{couper(flash.alerte ?? '')}</Text>
+          <Text style={[styles.alerte, { color: couleurAlerte(flash.timestamp) }]}>
+            {texteEntier(flash, 'alerte') ?? ''}
+          </Text>
         </View>
       </View>
     </View>

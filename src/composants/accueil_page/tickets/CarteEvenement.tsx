@@ -2,11 +2,10 @@ import { Image } from '../../../plateforme';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COULEURS, styleTexte } from '../../../constantes';
-import { formatDateEvenement, getTexteTronque, heuresTicketEvents } from '../../../fonctions_utilitaires';
+import { formatDateEvenement, getTexteTronque } from '../../../fonctions_utilitaires';
 import type { TicketApiModel } from '../../../models/api_model';
-import { couper } from '../../../fonctions_utilitaires/champs';
 import { BoutonAcheter, CadreEvenement, LigneCoupee, stylesCadreEvenement } from '../../tickets/elementsCarteEvenement';
-import { imageTicket } from '../../tickets/textesTicket';
+import { imageTicket, textesEvenement } from '../../tickets/textesTicket';
 
 /** The texts of an event card; a missing or unreadable field gives an empty line, never "null". */
 export function lignesEvenement(e: TicketApiModel) {
@@ -16,14 +15,14 @@ export function lignesEvenement(e: TicketApiModel) {
   } catch {
     // not of the form yyyy-MM-dd: shown like a missing date
   }
-  const heure = e.heureDebut === undefined ? '' : heuresTicketEvents(e.heureDebut);
-  const quand = date !== '' && heure !== '' ? `${date} - ${heure}` : date + heure;
+  const t = textesEvenement(e);
+  const quand = date !== '' && t.heure !== '' ? `${date} - ${t.heure}` : date + t.heure;
   const prix = e.tickets?.[0]?.prix;
   return {
-    type: couper(e.IdTypeEvenement?.libelle ?? ''),
-    titre: e.titre === undefined ? '' : ` ${getTexteTronque(e.titre.toUpperCase(), 23).toUpperCase()} `,
+    type: t.type ?? '',
+    titre: t.titre === undefined ? '' : ` ${getTexteTronque(t.titre.toUpperCase(), 23).toUpperCase()} `,
     quand: quand === '' ? '' : ' ' + quand,
-    salle: e.IdSalle?.nomSalle === undefined ? '' : getTexteTronque(e.IdSalle.nomSalle.toUpperCase(), 20),
+    salle: t.salle === undefined ? '' : getTexteTronque(t.salle.toUpperCase(), 20),
     prix: prix === undefined ? '' : prix.toFixed(0),
   };
 }

@@ -25,7 +25,8 @@ describe('what the card and the page write of a notice', () => {
       {
         nomCarte: 'MBARELO Augustin Kofi',
         nomPage: 'Mbarelo Augustin Kofi',
-        profession: 'Sculpteur',
+        professionCarte: 'Sculpteur',
+        professionPage: 'Sculpteur',
         lieuCarte: 'Decès: Port-Aurèle',
         lieuPage: 'Décès: Port-Aurèle',
       },
@@ -36,16 +37,32 @@ describe('what the card and the page write of a notice', () => {
       {
         nomCarte: 'TALVÈNE Joséphine',
         nomPage: 'Talvène Joséphine',
-        profession: 'Profession non mentionné',
+        professionCarte: 'Profession non mentionné',
+        professionPage: 'Profession non mentionné',
         lieuCarte: 'Lieu de decès non mentionné',
         lieuPage: 'Lieu de decès non mentionné',
       },
     ],
-    ['a numeric profession', { nom: 'A', prenom: 'B', profession: 1234.5 }, { profession: '1234.5' }],
+    [
+      'a numeric profession',
+      { nom: 'A', prenom: 'B', profession: 1234.5 },
+      { professionCarte: '1234.5', professionPage: '1234.5' },
+    ],
     [
       'a profession that is a list',
       { nom: 'A', prenom: 'B', profession: ['x'] },
-      { profession: 'Profession non mentionné' },
+      { professionCarte: 'Profession non mentionné', professionPage: 'Profession non mentionné' },
+    ],
+    // whole on the page, as a card line on the card
+    [
+      'a 424-character profession',
+      { nom: 'A', prenom: 'B', profession: 'p'.repeat(424) },
+      { professionCarte: 'p'.repeat(299) + '…', professionPage: 'p'.repeat(424) },
+    ],
+    [
+      'a megabyte-long profession',
+      { nom: 'A', prenom: 'B', profession: 'p'.repeat(1 << 20) },
+      { professionCarte: 'p'.repeat(299) + '…', professionPage: 'p'.repeat(19_999) + '…' },
     ],
     // no "null" for a missing name part
     ['no given name', { nom: 'Okandé' }, { nomCarte: 'OKANDÉ', nomPage: 'Okandé' }],

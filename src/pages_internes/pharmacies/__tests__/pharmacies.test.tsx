@@ -54,6 +54,8 @@ describe('the share link', () => {
     ['a tab, a line break and a control character', '3', 'a\tb\nc\u0001', '/pharmacies/3-a%09b%0Ac%01'],
     ['an id that would climb the path', '../x', 'P', '/pharmacies/..%2Fx-p'],
     ['a lone surrogate', '3', 'a\ud800b', '/pharmacies/3-a\ufffdb'],
+    // a megabyte-long name is taken as far as a shown name goes
+    ['a megabyte-long name', '5', 'AB '.repeat(350_000), `/pharmacies/5-${'ab-'.repeat(100)}`],
   ])('keeps %s in one lower-case segment after the site address', (_cas, id, companyname, chemin) => {
     expect(lienPharmacie(pharmacie({ id, companyname }))).toBe(SITE + chemin);
   });
@@ -62,6 +64,7 @@ describe('the share link', () => {
     ['no id', { companyname: 'P' }],
     ['an empty id', { id: '', companyname: 'P' }],
     ['no name', { id: '3', companyname: null }],
+    ['an id longer than any of the site', { id: '9'.repeat(301), companyname: 'P' }],
   ])('is none for a pharmacy with %s, and nothing is shared', (_cas, o) => {
     const p = pharmacie(o);
     expect(lienPharmacie(p)).toBeNull();
@@ -78,6 +81,11 @@ describe('what a card reads of a pharmacy', () => {
     ['a latitude only', { latitude: 9.8 }, null],
     ['a longitude only', { longitude: -21.4 }, null],
     ['no coordinates', {}, null],
+    // off the globe: no map, as without coordinates
+    ['the poles and the date line', { latitude: -90, longitude: 180 }, { latitude: -90, longitude: 180 }],
+    ['a latitude past a pole', { latitude: -91, longitude: 5 }, null],
+    ['a longitude past the date line', { latitude: 5, longitude: 180.5 }, null],
+    ['a latitude out of any range', { latitude: 1e308, longitude: 5 }, null],
   ])('a first address with %s gives the map position %j', (_cas, adresse, position) => {
     expect(positionCarte(pharmacie({ addresses: [adresse, { latitude: 1, longitude: 1 }] }))).toEqual(position);
   });
@@ -116,11 +124,18 @@ describe('what a card reads of a pharmacy', () => {
 
 describe('dialling', () => {
   it.each([
-    ['a number with blanks around it', '  +990 07 12 34 56  ', 'tel:  +990 07 12 34 56  '],
-    ['a number with letters and a scheme in it', '+990 21<script>;tel:1', 'tel:+990 211'],
-  ])('hands "tel:" and %s, filtered, to the launcher', (_cas, numero, adresse) => {
+    ['a number with blanks around it', '  +990 07 12 34 56  ', [['tel:  +990 07 12 34 56  ']]],
+    ['a number with dots, hyphens and parentheses', '(990) 21-45.67', [['tel:(990) 21-45.67']]],
+    // never another number made of what is left once the odd characters are dropped
+    ['an extension', '+990 21;ext=99', []],
+    ['a pause', '+990 21,55', []],
+    ['a code', '*#06#', []],
+    ['a script after the number', '+990 21 45 67 89; javascript:alert(1)', []],
+    ['letters', 'abc', []],
+    ['a hundred thousand digits', '7'.repeat(100_000), []],
+  ])('with %s hands the launcher %j', (_cas, numero, appels) => {
     appeler(numero);
-    expect(ouvre.mock.calls).toEqual([[adresse]]);
+    expect(ouvre.mock.calls).toEqual(appels);
   });
 
   it('swallows a failed dial', async () => {
@@ -137,7 +152,12 @@ const ZONE = PharmaciesApiModel.fromJson({
       id: '12',
       companyname: 'PHARMACIE DU MARCHÉ',
       addresses: [{ description: 'RUE DES JARDINS', latitude: 9.8123, longitude: -21.4567 }],
-      contacts: [{ telephone: '+990 21 45 67 89' }, { telephone: null }, { telephone: '  +990 07 12 34 56  ' }],
+      contacts: [
+        { telephone: '+990 21 45 67 89' },
+        { telephone: null },
+        { telephone: '  +990 07 12 34 56  ' },
+        { telephone: '+990 21;ext=99' },
+      ],
       medias: [{ name: 'marche.jpg' }],
     },
     { id: '14', companyname: 'Pharmacie sans contact', addresses: [{ latitude: 9.8 }], contacts: [], medias: [] },
@@ -205,6 +225,8 @@ describe('the zone page', () => {
       .map((b) => b.props.accessibilityLabel);
     expect(numeros).toEqual(['+990 21 45 67 89', '+990 07 12 34 56']);
     fireEvent.press(within(feuille).getByText('+990 07 12 34 56'));
+    // what is no number is shown as text and dials nothing
+    fireEvent.press(within(feuille).getByText('+990 21;ext=99'));
     expect(ouvre.mock.calls).toEqual([['tel:  +990 07 12 34 56  ']]);
     expect(screen.getByTestId('feuille-contacts')).toBeTruthy();
   });
@@ -217,6 +239,30 @@ describe('the zone page', () => {
     expect(within(feuille).queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByTestId('feuille-dehors'));
     expect(screen.queryByTestId('feuille-contacts')).toBeNull();
+  });
+
+  it('shows a megabyte-long zone, name, address and number as lines of a shown length', () => {
+    const geant = 'Un nom sans fin, '.repeat(62_000);
+    const zone = PharmaciesApiModel.fromJson({
+      localite: geant,
+      pharmacies: [
+        {
+          companyname: geant,
+          addresses: [{ description: geant }],
+          contacts: [{ telephone: geant }],
+          medias: [],
+        },
+      ],
+    });
+    rendrePage(<PharmaciesDeGardesZone maZone={zone} />);
+    fireEvent.press(screen.getByText('Appeler'));
+    const longueurs = screen
+      .getAllByText(/sans fin/i)
+      .map((t) => [t.props.children].flat().join('').length)
+      .sort((x, y) => x - y);
+    // the bar title, the card's name and address, the sheet's name and its number
+    expect(longueurs).toHaveLength(5);
+    expect(Math.max(...longueurs)).toBeLessThanOrEqual('PHARMACIES : '.length + 300);
   });
 
   it('is an empty page for a zone without pharmacies', () => {
