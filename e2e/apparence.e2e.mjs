@@ -115,10 +115,13 @@ describe('apparence', () => {
     const logoLigne = await ligne.locator('[data-testid="logo-source"] img').first().getAttribute('src');
     assert.equal(logoLigne, `${MEDIA}/source/`);
     await ligne.click();
-    await visibles(page.getByText(corps[0].titre, { exact: true }))
-      .last()
-      .waitFor();
-    const images = await visibles(page.locator('img')).evaluateAll((l) => l.map((i) => i.getAttribute('src')));
+    const titrePage = visibles(page.getByText(corps[0].titre, { exact: true })).last();
+    await titrePage.waitFor();
+    // The logo only decorates, so it is hidden from assistive technology: read the page's pictures
+    // from the box that holds its title.
+    const images = await titrePage
+      .locator('xpath=ancestor::*[.//img][1]//img')
+      .evaluateAll((l) => l.map((i) => i.getAttribute('src')));
     assert.ok(images.includes(`${MEDIA}/source/`), images.join('\n'));
     assert.ok(!images.some((s) => s.includes('triangle-blanc')), 'la page montre le logo par défaut');
   });

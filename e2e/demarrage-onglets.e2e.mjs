@@ -14,10 +14,11 @@ const VIDEOS_PARTAGEES = [
 
 /**
  * In the page before its scripts: when each fetch was sent, the first frame where each home section
- * showed its placeholder, and the frame and section of the column's first content.
+ * showed its placeholder, the first frame holding the videos tab's column, and the frame and section
+ * of the home column's first content.
  */
 function sondeDemarrage(sections) {
-  const etat = { departs: [], attentes: {}, premiere: null, premierContenu: null };
+  const etat = { departs: [], attentes: {}, videos: null, premiere: null, premierContenu: null };
   window.__demarrage = etat;
   const envoyer = window.fetch;
   window.fetch = function (cible, ...reste) {
@@ -28,6 +29,7 @@ function sondeDemarrage(sections) {
   const image = () => {
     const colonne = document.querySelector('[data-testid="colonne-accueil"]');
     const maintenant = performance.now();
+    if (etat.videos === null && document.querySelector('[data-testid="colonne-videos"]')) etat.videos = maintenant;
     for (const nom of sections) {
       const r = colonne?.querySelector(`[data-testid="${nom}"]`);
       if (!r) continue;
@@ -42,7 +44,7 @@ function sondeDemarrage(sections) {
   requestAnimationFrame(image);
 }
 
-async function ouvrirRalentie(ouvrir, ralenti, sections = ACCUEIL) {
+async function ouvrirRalentie(ouvrir, ralenti, sections = ACCUEIL, departsAttendus = 0) {
   const { page } = await ouvrir({
     script: { content: `(${sondeDemarrage})(${JSON.stringify(sections)})` },
     attendre: false,
@@ -51,7 +53,13 @@ async function ouvrirRalentie(ouvrir, ralenti, sections = ACCUEIL) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti });
     },
   });
-  await page.waitForFunction(() => window.__demarrage.premierContenu !== null, null, { timeout: 30000 });
+  await page.waitForFunction(
+    (n) =>
+      window.__demarrage.premierContenu !== null &&
+      window.__demarrage.departs.filter((d) => d.chemin.startsWith('/news/')).length >= n,
+    departsAttendus,
+    { timeout: 30000 },
+  );
   return page.evaluate(() => window.__demarrage);
 }
 
@@ -59,15 +67,20 @@ describe('démarrage : les onglets cachés', () => {
   const { portail, ouvrir } = avecApp();
 
   for (const ralenti of [1, 4]) {
-    it(`à ×${ralenti}, l'onglet des vidéos envoie ses requêtes avant le premier contenu de l'accueil`, async () => {
-      const { departs, premierContenu } = await ouvrirRalentie(ouvrir, ralenti);
-      const avant = departs.filter((d) => d.t <= premierContenu).map((d) => d.chemin);
+    it(`à ×${ralenti}, l'onglet des vidéos est construit avant le premier contenu de l'accueil, et ses requêtes suivent celles de l'accueil`, async () => {
+      const { departs, videos, premierContenu } = await ouvrirRalentie(ouvrir, ralenti, ACCUEIL, 23);
+      const nouvelles = departs.filter((d) => d.chemin.startsWith('/news/'));
       assert.ok(
-        avant.includes(VIDEOS_SEULES),
-        `${VIDEOS_SEULES} parti après le premier contenu (${Math.round(premierContenu)} ms) : ${JSON.stringify(departs.filter((d) => d.chemin.startsWith('/news/')))}`,
+        videos !== null && videos <= premierContenu,
+        `onglet des vidéos construit à ${videos} ms, premier contenu à ${Math.round(premierContenu)} ms`,
       );
+      // Requests to one host leave in the order they were asked: the home tab's nineteen news
+      // sections, then the videos tab's four, before anything asked later.
+      const suivantes = nouvelles.slice(19, 23).map((d) => d.chemin);
+      assert.deepEqual([...suivantes].sort(), [VIDEOS_SEULES, ...VIDEOS_PARTAGEES].sort(), JSON.stringify(nouvelles));
       // Each shared section is asked once by the home tab and once by the videos tab.
-      for (const chemin of VIDEOS_PARTAGEES) assert.equal(avant.filter((c) => c === chemin).length, 2, chemin);
+      const premieres = nouvelles.slice(0, 23).map((d) => d.chemin);
+      for (const chemin of VIDEOS_PARTAGEES) assert.equal(premieres.filter((c) => c === chemin).length, 2, chemin);
     });
   }
 

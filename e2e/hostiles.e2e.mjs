@@ -92,7 +92,12 @@ describe('valeurs hostiles et réponses démesurées', () => {
     async function ouvrirAccueil(noms) {
       const ouvert = await ouvrir({ script: espions });
       const navigations = [];
-      ouvert.page.on('framenavigated', (f) => f === ouvert.page.mainFrame() && navigations.push(f.url()));
+      // Pushed pages add history entries at the app's own address: only another address is a navigation.
+      const depart = ouvert.page.url();
+      ouvert.page.on(
+        'framenavigated',
+        (f) => f === ouvert.page.mainFrame() && f.url() !== depart && navigations.push(f.url()),
+      );
       ouvert.page.on('popup', (p) => navigations.push(`popup ${p.url()}`));
       await ouvert.page.waitForFunction(
         (n) =>
