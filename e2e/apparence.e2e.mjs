@@ -118,7 +118,11 @@ describe('apparence', () => {
     await visibles(page.getByText(corps[0].titre, { exact: true }))
       .last()
       .waitFor();
-    const images = await visibles(page.locator('img')).evaluateAll((l) => l.map((i) => i.getAttribute('src')));
+    // The logo is decorative, out of the accessibility tree: what is drawn is what counts here.
+    const images = await page
+      .locator('img')
+      .filter({ visible: true })
+      .evaluateAll((l) => l.map((i) => i.getAttribute('src')));
     assert.ok(images.includes(`${MEDIA}/source/`), images.join('\n'));
     assert.ok(!images.some((s) => s.includes('triangle-blanc')), 'la page montre le logo par défaut');
   });
