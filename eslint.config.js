@@ -102,7 +102,7 @@ module.exports = defineConfig([
     rules: { [REGLE]: importsInterdits([], true) },
   },
   {
-    files: ['src/plateforme/image.tsx'],
+    files: ['src/plateforme/imageCommune.tsx'],
     plugins: { '@typescript-eslint': PLUGIN_TS },
     rules: { [REGLE]: 'off' },
   },

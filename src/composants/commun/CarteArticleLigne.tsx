@@ -38,13 +38,14 @@ type Props = DonneesLigne & {
   variante?: 'liste' | 'dossier';
 };
 
-const RETRAIT_LOGO: RetraitLogo = { gauche: 10, bas: 3 };
-
 function styleRetrait(r: RetraitLogo): ImageStyle {
   if (r === null) return {};
   if ('tout' in r) return { margin: r.tout };
   return { marginLeft: r.gauche, marginBottom: r.bas };
 }
+
+// Most rows keep the logo 10 from the left and 3 above the title: that style is made once.
+const LOGO_PAR_DEFAUT = StyleSheet.create({ s: { width: 50, height: 25, ...styleRetrait({ gauche: 10, bas: 3 }) } }).s;
 
 /** The article row: logo over title, 120 thumbnail, then date ● source and the share button. */
 export function CarteArticleLigne(p: Props) {
@@ -64,7 +65,7 @@ export function CarteArticleLigne(p: Props) {
           <View style={styles.colonne}>
             <Image
               source={{ uri: p.logo }}
-              style={[styles.logo, styleRetrait(p.retraitLogo === undefined ? RETRAIT_LOGO : p.retraitLogo)]}
+              style={p.retraitLogo === undefined ? LOGO_PAR_DEFAUT : [styles.logo, styleRetrait(p.retraitLogo)]}
               contentFit="contain"
               decoratif
               testID="logo-source"

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { COULEURS, styleTexte } from '../../constantes';
 import { couper } from '../../fonctions_utilitaires/champs';
 
@@ -20,11 +20,11 @@ export function LigneMeta({ date, auteur, tailleRond, bouton, style, rondSurLaLi
   return (
     <View style={[styles.rangee, style]}>
       <View style={rondSurLaLigne ? [styles.textes, styles.surLaLigne] : styles.textes}>
-        <Text style={[styles.texte, styles.date]} numberOfLines={1}>
+        <Text style={styles.date} numberOfLines={1}>
           {date}
         </Text>
-        <Text style={styleTexte('Lato', tailleRond, 700, COULEURS.gris2)}>{' ● '}</Text>
-        <Text style={[styles.texte, styles.auteur]} numberOfLines={1}>
+        <Text style={styleRond(tailleRond)}>{' ● '}</Text>
+        <Text style={styles.auteur} numberOfLines={1}>
           {couper(auteur)}
         </Text>
       </View>
@@ -33,12 +33,24 @@ export function LigneMeta({ date, auteur, tailleRond, bouton, style, rondSurLaLi
   );
 }
 
+// One style per size of dot, made once.
+const ronds = new Map<number, TextStyle>();
+function styleRond(taille: number): TextStyle {
+  let style = ronds.get(taille);
+  if (style === undefined) {
+    style = StyleSheet.create({ s: styleTexte('Lato', taille, 700, COULEURS.gris2) }).s;
+    ronds.set(taille, style);
+  }
+  return style;
+}
+
+const texte = styleTexte('Lato', 13, 700, COULEURS.gris2);
+
 const styles = StyleSheet.create({
   rangee: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   textes: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   surLaLigne: { alignItems: 'baseline' },
-  texte: styleTexte('Lato', 13, 700, COULEURS.gris2),
   // One line: the date keeps its width, the source takes what is left.
-  date: { flexShrink: 0 },
-  auteur: { flexShrink: 1 },
+  date: { ...texte, flexShrink: 0 },
+  auteur: { ...texte, flexShrink: 1 },
 });
