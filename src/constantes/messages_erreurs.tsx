@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../plateforme';
+import { MaterialIcons, TEXTE_ECHEC_INCONNU } from '../plateforme';
 import { parNom } from '../fonctions_utilitaires/tables';
 import { styleTexte } from './styles';
 
@@ -50,7 +50,8 @@ export const TEXTES_SECTIONS = {
   MessageErreursSectionCartoons: 'Impossible de récupérer les cartoons \nvérifiez votre connexion !',
 } as const;
 
-export const TEXTE_ERREUR_GENERIQUE = "Une erreur s'est produite pendant la récupération des données !";
+// The generic box says what a failure with no message of its own reads as.
+export const TEXTE_ERREUR_GENERIQUE = TEXTE_ECHEC_INCONNU;
 export const TEXTE_AUCUN_CONTENU = 'Aucun contenu disponible en ce moment!';
 
 export const MessageErreursGenerique = boite('MessageErreursGenerique', TEXTE_ERREUR_GENERIQUE);

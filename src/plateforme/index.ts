@@ -10,7 +10,15 @@ export {
   EN_VOL_PAR_HOTE,
 } from './http';
 export type { ReponseHttp, TypeMedia, Jeu, OptionsHttp } from './http';
-export { ErreurRessource, ErreurStatut, ErreurTransport, ErreurLecture, texteErreur, detailErreur } from './erreurs';
+export {
+  ErreurRessource,
+  ErreurStatut,
+  ErreurTransport,
+  ErreurLecture,
+  texteErreur,
+  detailErreur,
+  TEXTE_ECHEC_INCONNU,
+} from './erreurs';
 export { ErreurUtf8, decoderUtf8 } from './utf8';
 
 export { decoderJson } from './json';
